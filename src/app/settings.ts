@@ -1,0 +1,25 @@
+/**
+ * Deployment settings, read once from the build environment (VITE_* variables).
+ * Every one has a default that works against the stand-in service on the same origin.
+ */
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+export const settings = {
+  /** Service origin without a trailing "/"; empty means the origin the app is served from. */
+  serviceOrigin: text(env.VITE_SERVICE_ORIGIN, '').replace(/\/+$/, ''),
+  /** OS name used when the user agent names neither Android nor iOS. */
+  osNameFallback: text(env.VITE_OS_NAME, 'Android'),
+  /** Store pages opened by the update prompt. */
+  androidStoreUrl: text(env.VITE_ANDROID_STORE_URL, 'market://details?id=com.qelora.shequ'),
+  iosStoreUrl: text(env.VITE_IOS_STORE_URL, 'itms-apps://itunes.apple.com/cn/app/id1000000000'),
+  /** Share cards: the mini program that opens them, its thumbnail and the web page for old clients. */
+  miniProgramId: text(env.VITE_MINIPROGRAM_ID, 'gh_qelora000000'),
+  shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, '/static/share-card.png'),
+  shareWebUrl: text(env.VITE_SHARE_WEB_URL, 'https://qelora.example/share'),
+  /** Request time-out in ms (the app's own default is 60000). */
+  requestTimeout: Number(text(env.VITE_REQUEST_TIMEOUT, '60000')),
+}

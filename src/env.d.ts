@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_ORIGIN?: string
+  readonly VITE_OS_NAME?: string
+  readonly VITE_ANDROID_STORE_URL?: string
+  readonly VITE_IOS_STORE_URL?: string
+  readonly VITE_MINIPROGRAM_ID?: string
+  readonly VITE_SHARE_THUMBNAIL?: string
+  readonly VITE_SHARE_WEB_URL?: string
+  readonly VITE_REQUEST_TIMEOUT?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

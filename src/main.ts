@@ -1,0 +1,15 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { configureRouter, startAt } from '@/platform/router'
+import { addressedPage, bindBrowserHistory } from '@/platform/history'
+import { routerSource, routeInfo, pageLoader } from '@/app/routes'
+
+configureRouter(routerSource)
+
+// an address naming a built page opens the app on that page alone
+const linked = addressedPage(location.hash)
+const start = linked && routeInfo(linked.route) && pageLoader(linked.route) ? linked : undefined
+
+createApp(App).mount('#app')
+bindBrowserHistory()
+void (start ? startAt(start.route, start.query) : startAt(routerSource.entry))

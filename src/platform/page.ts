@@ -1,0 +1,72 @@
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import type { PageHooks, Query, StackEntry } from './router'
+
+export const PAGE_ENTRY: InjectionKey<StackEntry> = Symbol('page-entry')
+
+function entryHooks(): PageHooks {
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry)
+    throw new Error('page hooks must be registered in the setup of a page or of a component inside one')
+  return entry.hooks
+}
+
+function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]): void {
+  const list = entryHooks()[kind] as PageHooks[K][number][]
+  list.push(fn)
+  // a component inside a page may leave before its page does
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      const at = list.indexOf(fn)
+      if (at >= 0) list.splice(at, 1)
+    })
+  }
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+
+export interface PageTimers {
+  setTimeout(fn: () => void, ms: number): number
+  setInterval(fn: () => void, ms: number): number
+  clear(id: number): void
+  clearAll(): void
+}
+
+/**
+ * Timers owned by the calling page or component: they stop when the page leaves the stack
+ * or the component unmounts, whichever comes first.
+ */
+export function usePageTimers(): PageTimers {
+  const live = new Set<number>()
+  const timers: PageTimers = {
+    setTimeout(fn, ms) {
+      const id = globalThis.setTimeout(() => {
+        live.delete(id)
+        fn()
+      }, ms) as unknown as number
+      live.add(id)
+      return id
+    },
+    setInterval(fn, ms) {
+      const id = globalThis.setInterval(fn, ms) as unknown as number
+      live.add(id)
+      return id
+    },
+    clear(id) {
+      globalThis.clearTimeout(id)
+      globalThis.clearInterval(id)
+      live.delete(id)
+    },
+    clearAll() {
+      for (const id of live) timers.clear(id)
+    },
+  }
+  if (inject(PAGE_ENTRY, undefined)) onUnload(timers.clearAll)
+  if (getCurrentInstance()) onUnmounted(timers.clearAll)
+  return timers
+}

@@ -1,0 +1,51 @@
+import { appConfig } from '@/app/config'
+import { settings } from '@/app/settings'
+
+export type OsName = 'Android' | 'iOS' | (string & {})
+
+/** The OS name by the user agent; anything but Android and iOS falls back to the setting. */
+export function osNameOf(userAgent: string, fallback: string = settings.osNameFallback): OsName {
+  if (/Android/i.test(userAgent)) return 'Android'
+  if (/iPhone|iPad|iPod/i.test(userAgent)) return 'iOS'
+  return fallback
+}
+
+export function osName(): OsName {
+  return osNameOf(navigator.userAgent)
+}
+
+/** The installed app's version name. */
+export function appVersion(): string {
+  return appConfig.versionName
+}
+
+/** The origin the app itself is served from. */
+export function pageOrigin(): string {
+  return location.origin
+}
+
+export function openURL(url: string): void {
+  // only web and store schemes leave the app; never script URLs handed over by anyone
+  if (!/^(https?|market|itms-apps):/i.test(url)) {
+    console.error('runtime: refused to open', url)
+    return
+  }
+  window.open(url, '_blank', 'noopener')
+}
+
+/** Opens the store page that lists this app (the market on Android, the App Store on iOS). */
+export function launchStorePage(url: string): void {
+  openURL(url)
+}
+
+export function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+  orientation?.lock?.('portrait-primary').catch(() => {
+    // most browsers allow the lock only in full screen; the layout is portrait anyway
+  })
+}
+
+/** Calls back when the app goes to the background or comes back. */
+export function onAppVisibility(show: () => void, hide: () => void): void {
+  document.addEventListener('visibilitychange', () => (document.hidden ? hide() : show()))
+}

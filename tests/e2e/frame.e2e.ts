@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { useE2E } from './harness'
+
+const env = useE2E()
+
+describe('pages/wode/shenSe', () => {
+  it('switches the colour mode, and the mode survives a reload', async () => {
+    const page = await env.open('#/pages/wode/shenSe', { user: 1 })
+    const frame = page.locator('[data-route="pages/wode/shenSe"]')
+    await expect.poll(() => frame.locator('.platform-bar').textContent()).toContain('深色模式')
+    const body = frame.locator('.shense')
+    await expect
+      .poll(() => body.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(255, 255, 255)')
+    await frame.getByText('深色模式', { exact: true }).last().click()
+    await expect
+      .poll(() => body.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(28, 29, 45)')
+    await page.reload()
+    await expect
+      .poll(() => page.locator('.shense').evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(28, 29, 45)')
+    await page.getByText('白色模式').click()
+    await expect
+      .poll(() => page.locator('.shense').evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(255, 255, 255)')
+  })
+
+  it('a deep link opens that page alone, with no back arrow', async () => {
+    const page = await env.open('#/pages/wode/shenSe', { device: 'iphone' })
+    await page.locator('[data-route="pages/wode/shenSe"]').waitFor()
+    expect(await page.locator('.page-frame').count()).toBe(1)
+    expect(await page.locator('.van-nav-bar__left .van-icon-arrow-left').count()).toBe(0)
+  })
+})

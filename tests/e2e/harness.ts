@@ -1,0 +1,158 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { createServer, type DevService } from '../../devservice/server'
+import { publicUser, findUser } from '../../devservice/world'
+import type { FaultKind } from '../../devservice/testing'
+
+export const DEVICES = {
+  android:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  iphone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+} as const
+
+export type Device = keyof typeof DEVICES
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (p && existsSync(p)) return p
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
+}
+
+export interface OpenOptions {
+  device?: Device
+  /** Sign this seeded user in before the app starts. */
+  user?: number
+  /** Extra device-store keys (without the app's prefix) to set before the app starts. */
+  storage?: Record<string, string>
+}
+
+interface Tracked {
+  errors: string[]
+  allowed: RegExp[]
+}
+
+/**
+ * One stand-in service and one browser per test file. Every test fails on an uncaught page error
+ * or a console error it did not declare with `allowErrors`.
+ */
+export class E2E {
+  service!: DevService
+  base = ''
+  private browser!: Browser
+  private contexts: BrowserContext[] = []
+  private tracked = new Map<Page, Tracked>()
+
+  async start(): Promise<void> {
+    this.service = await createServer({ test: true, appDir: 'dist-e2e', quiet: true })
+    this.base = (await this.service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
+    this.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+      ],
+    })
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close()
+    await this.service?.app.close()
+  }
+
+  /** Opens the app (at `hash`, e.g. "#/pages/wode/shenSe") in a fresh phone-sized browser. */
+  async open(hash = '', o: OpenOptions = {}): Promise<Page> {
+    const context = await this.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      userAgent: DEVICES[o.device ?? 'android'],
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
+    this.contexts.push(context)
+    const storage: Record<string, string> = { ...o.storage }
+    if (o.user !== undefined) {
+      const user = findUser(this.service.ctx.world, o.user)
+      if (!user) throw new Error(`no seeded user ${o.user}`)
+      const record = JSON.stringify([publicUser(user)])
+      storage.storageUserOne = record
+      storage.storageLogin = JSON.stringify({ phone: user.uphone })
+    }
+    if (Object.keys(storage).length) {
+      await context.addInitScript((pairs: Record<string, string>) => {
+        if (sessionStorage.getItem('e2e-seeded')) return
+        sessionStorage.setItem('e2e-seeded', '1')
+        for (const [k, v] of Object.entries(pairs)) localStorage.setItem(`qelora:${k}`, v)
+      }, storage)
+    }
+    const page = await context.newPage()
+    const t: Tracked = { errors: [], allowed: [] }
+    this.tracked.set(page, t)
+    page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') t.errors.push(`${msg.text()} (${msg.location().url})`)
+    })
+    await page.goto(`${this.base}/${hash}`)
+    return page
+  }
+
+  /** Console errors matching these are expected in the current test. */
+  allowErrors(page: Page, ...patterns: RegExp[]): void {
+    this.tracked.get(page)?.allowed.push(...patterns)
+  }
+
+  /** Arms a fault on a service path; the browser's own "Failed to load resource" lines are then expected. */
+  async fault(path: string, kind: FaultKind, o: { msg?: string; times?: number } = {}): Promise<void> {
+    for (const t of this.tracked.values()) t.allowed.push(/Failed to load resource/)
+    const res = await fetch(`${this.base}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, kind, ...o }),
+    })
+    if (!res.ok) throw new Error(`arming ${kind} on ${path} failed`)
+  }
+
+  async dropSockets(): Promise<void> {
+    await fetch(`${this.base}/__test/drop-sockets`, { method: 'POST' })
+  }
+
+  /** Fails the test on errors nobody expected, then closes its browsers. */
+  async afterEach(): Promise<void> {
+    const unexpected: string[] = []
+    for (const t of this.tracked.values())
+      unexpected.push(...t.errors.filter((e) => !t.allowed.some((re) => re.test(e))))
+    this.tracked.clear()
+    await Promise.all(this.contexts.map((c) => c.close()))
+    this.contexts = []
+    this.service.reset()
+    if (unexpected.length) throw new Error(`Unexpected errors in the page:\n${unexpected.join('\n')}`)
+  }
+}
+
+/** Sets up the service and browser for a test file. */
+export function useE2E(): E2E {
+  const env = new E2E()
+  beforeAll(() => env.start())
+  afterAll(() => env.stop())
+  beforeEach(() => env.service?.reset())
+  afterEach(() => env.afterEach())
+  return env
+}
