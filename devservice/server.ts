@@ -9,6 +9,7 @@ import type { WebSocket } from 'ws'
 import type { Area, Context, Endpoint } from './area'
 import { baseWorld, type World } from './world'
 import { seedBase } from './seed'
+import { seedCommunity } from './community'
 import { seedPicture } from './pictures'
 import { Faults, installFaults, type FaultKind } from './testing'
 import { areas } from './areas'
@@ -31,6 +32,7 @@ export interface DevService {
 function seededWorld(list: Area[]): World {
   const world = baseWorld()
   seedBase(world)
+  seedCommunity(world)
   for (const area of list) area.seed?.(world)
   return world
 }
