@@ -14,7 +14,7 @@ const deviceGlobals = [
 ].map((name) => ({ name, message: 'Pages, components and utils reach the device through src/platform/.' }))
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'src/components.d.ts'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'src/components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

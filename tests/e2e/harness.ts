@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer, type DevService } from '../../devservice/server'
 import { publicUser, findUser } from '../../devservice/world'
 import type { FaultKind } from '../../devservice/testing'
+import { e2eOutDir } from './build'
 
 export const DEVICES = {
   android:
@@ -54,7 +55,7 @@ export class E2E {
   private tracked = new Map<Page, Tracked>()
 
   async start(): Promise<void> {
-    this.service = await createServer({ test: true, appDir: 'dist-e2e', quiet: true })
+    this.service = await createServer({ test: true, appDir: e2eOutDir(), quiet: true })
     this.base = (await this.service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
     this.browser = await chromium.launch({
       executablePath: chromiumPath(),
