@@ -65,7 +65,7 @@ export function seedCommunity(world: World): void {
       dpic: '',
       category: 1,
       dtypeid: 4,
-      durl: '/seed-video/wedding.mp4',
+      durl: '/seed-video/wedding.webm',
       dtime: at(20),
       ddianzan: 41,
     },
@@ -96,6 +96,16 @@ export function seedCommunity(world: World): void {
       dpic: pics(20, 2),
       dtime: at(50),
       ddianzan: 9,
+    },
+    {
+      ...base,
+      did: 9,
+      uid: 7,
+      dmsg: '婚纱租赁 & 定制 #婚纱礼服# 本月预订立减20%，名额有限！',
+      dpic: pics(30, 1),
+      dplace: '广州·天河区',
+      dtime: at(60),
+      ddianzan: 3,
     },
   ]
   world.postLikes = [

@@ -1,0 +1,158 @@
+/**
+ * Rules of the community's post rows, shared by every list that shows posts (home feed, search,
+ * detail, works) and by the share sheet.
+ *
+ * - `withDisplayFields(rows)` right after a list answers: adds `textFlag` 2, `index` and `pathimg`.
+ * - `showsQuanwen(row)` decides "查看全文"; `openWholeText(list, index)` opens one text of a list.
+ * - `postShareCard(row, sharemanUid)` is the mini-program card of a post; `shareCardPath` its path.
+ * - `jubao`, `shieldAdd`, `shieldCancel`, `shieldList` are the report and block-list requests.
+ */
+import { settings } from '@/app/settings'
+import type { ShareRequest } from '@/platform/bridges/share'
+import type { dynamic, dynamicRow } from '@/types/community'
+import type { shequUsers } from '@/types/users'
+import { $request } from './api/request'
+
+/** A post row as a list keeps it: the answered row plus its display fields. */
+export interface feedRow extends dynamicRow {
+  /** 2 text clamped to three lines, 1 whole text */
+  textFlag: 1 | 2
+  /** position in the answered list */
+  index: number
+  /** `dpic` split at "," */
+  pathimg: string[]
+}
+
+/** A text "查看全文" appears for: more characters than this. */
+export const QUANWEN_AFTER = 80
+
+/** The place text that means no place was chosen. */
+export const NO_PLACE = '选择地址'
+
+/** The title whose frame hides the level number. */
+export const TOP_TITLE = '火焰'
+
+export const SHARE_TITLE = '快来Qelora婚礼看我的动态吧'
+export const REPORT_POST = '动态举报'
+export const REPORT_CHAT = '聊天举报'
+
+/** Picture addresses of a comma-joined list; none for empty text. */
+export function splitPictures(dpic: string | null | undefined): string[] {
+  return dpic ? dpic.split(',').filter((p) => p !== '') : []
+}
+
+/** Adds the display fields to an answered list, keeping its order. */
+export function withDisplayFields(rows: readonly dynamicRow[]): feedRow[] {
+  return rows.map((row, i) => ({ ...row, textFlag: 2, index: i, pathimg: splitPictures(row.dynamic?.dpic) }))
+}
+
+/** Characters, not UTF-16 units: an emoji counts once. */
+export function charCount(text: string | null | undefined): number {
+  return text ? Array.from(text).length : 0
+}
+
+/** "查看全文" shows while the text is clamped and longer than 80 characters. */
+export function showsQuanwen(row: Pick<feedRow, 'textFlag' | 'dynamic'>): boolean {
+  return row.textFlag === 2 && charCount(row.dynamic.dmsg) > QUANWEN_AFTER
+}
+
+/** Clamps every text of the list, then opens the one at `index`. */
+export function openWholeText(list: feedRow[], index: number): void {
+  for (const row of list) row.textFlag = row.index === index ? 1 : 2
+}
+
+export function placeShown(dplace: string | null | undefined): string {
+  return dplace && dplace !== NO_PLACE ? dplace : ''
+}
+
+export function showsLevelNumber(utitle: string | null | undefined): boolean {
+  return utitle !== TOP_TITLE
+}
+
+export function isVideo(post: Pick<dynamic, 'category'>): boolean {
+  return Number(post.category) === 1
+}
+
+/** How a row's media area is laid out. */
+export type MediaLayout = 'video' | 'grid' | 'pair' | 'single' | 'none'
+
+export function mediaLayout(row: Pick<feedRow, 'dynamic' | 'pathimg'>): MediaLayout {
+  if (isVideo(row.dynamic)) return 'video'
+  const n = row.pathimg.length
+  return n >= 3 ? 'grid' : n === 2 ? 'pair' : n === 1 ? 'single' : 'none'
+}
+
+/** Shows a like as done or undone, moving the count with it; nothing changes when it already shows so. */
+export function showLike(row: Pick<dynamicRow, 'ifdianzan' | 'dynamic'>, on: boolean): void {
+  if ((row.ifdianzan === 1) === on) return
+  row.ifdianzan = on ? 1 : 0
+  row.dynamic.ddianzan = Math.max(0, Number(row.dynamic.ddianzan) + (on ? 1 : -1))
+}
+
+/** The query of the post detail of a row. */
+export function detailQuery(row: dynamicRow): { did: number; aid: number } {
+  return { did: row.dynamic.did, aid: row.shequUsers.uid }
+}
+
+/** The query of another member's page. */
+export function memberQuery(user: Pick<shequUsers, 'uid' | 'uname' | 'uheadpic'>): {
+  uid: number
+  uname: string
+  uheadpic: string
+} {
+  return { uid: user.uid, uname: user.uname, uheadpic: user.uheadpic }
+}
+
+/** The row a share card carries: the post and flags, and of its author only who they are. */
+export function shareCardItem<R extends dynamicRow>(row: R): R {
+  const { uid, uname, uheadpic } = row.shequUsers
+  return { ...row, shequUsers: { uid, uname, uheadpic } }
+}
+
+/** Leaves the app, so it is built as a URL: the row as URI-encoded JSON, then the sharer. */
+export function shareCardPath(row: dynamicRow, sharemanUid: number | ''): string {
+  const item = encodeURIComponent(JSON.stringify(shareCardItem(row)))
+  return `pages/index/pdetail?item=${item}&sharemanUid=${sharemanUid}`
+}
+
+/** The mini-program card of a post, sent into a WeChat chat. */
+export function postShareCard(row: dynamicRow, sharemanUid: number | ''): ShareRequest {
+  return {
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 5,
+    title: SHARE_TITLE,
+    imageUrl: settings.shareThumbnail,
+    miniProgram: {
+      id: settings.miniProgramId,
+      path: shareCardPath(row, sharemanUid),
+      type: 0,
+      webUrl: settings.shareWebUrl,
+    },
+  }
+}
+
+/** A report: of a post (`Did` its id) or, with `Did` 0 and "聊天举报", of a chat. */
+export function jubao(Uid: number | '', Did: number, Message: string = REPORT_POST) {
+  return $request('/system/report/jubao', { Uid, Did, Wid: 1, Message }, 'POST')
+}
+
+export function shieldAdd(Uid: number | '', Sid: number | string) {
+  return $request('/system/shield/add', { Uid, Sid }, 'POST')
+}
+
+export function shieldCancel(Uid: number | '', Sid: number | string) {
+  return $request('/system/shield/cancel', { Uid, Sid }, 'POST')
+}
+
+/** The ids the user has blocked; undefined when the answer holds no list (nothing is known). */
+export async function shieldList(Uid: number | ''): Promise<number[] | undefined> {
+  const answer = await $request('/system/shield/list', { Uid }, 'POST')
+  const data = typeof answer === 'object' && answer !== null ? answer.data : undefined
+  return Array.isArray(data) ? data.map((r) => Number(r.uid)) : undefined
+}
+
+/** The like toggle's request: the service flips the user's like of the post. */
+export function dianzanRequest(Uid: number | '', Did: number) {
+  return $request('/system/dynamic/dianzan', { Uid, Did }, 'POST')
+}
