@@ -1,5 +1,11 @@
 import type { Area } from './area'
 import { systemArea } from './system'
+import { feedArea } from './feed'
+import { profileArea } from './profile'
+import { chatArea } from './chat'
+import { accountsArea } from './accounts'
+import { postsArea } from './posts'
+import { profileEditArea } from './profileEdit'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
-export const areas: Area[] = [systemArea]
+export const areas: Area[] = [systemArea, postsArea, accountsArea, profileArea, chatArea, profileEditArea, feedArea]

@@ -1,0 +1,14 @@
+import type { responseEnvelope } from '../envelope'
+import type { helpForm, userUpdateForm } from '../profileEdit'
+import type { state } from '../state'
+
+/** Profile editing, WeChat binding, relationship states and feedback. */
+export interface ProfileEditEndpoints {
+  '/system/users/update': { form: userUpdateForm; answer: responseEnvelope }
+  '/system/users/updateweixin': {
+    form: { Uid: number | string; weixin: string; openid: string }
+    answer: responseEnvelope
+  }
+  '/system/state/list2': { form: Record<string, never>; answer: responseEnvelope<unknown, state> }
+  '/system/help/insert': { form: helpForm; answer: responseEnvelope }
+}
