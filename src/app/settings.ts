@@ -20,6 +20,11 @@ export const settings = {
   miniProgramId: text(env.VITE_MINIPROGRAM_ID, 'gh_qelora000000'),
   shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, '/static/share-card.png'),
   shareWebUrl: text(env.VITE_SHARE_WEB_URL, 'https://qelora.example/share'),
+  /** The publish menu's full-screen background picture. */
+  publishBackground: text(env.VITE_PUBLISH_BACKGROUND, '/static/fabu/background.svg'),
+  /** The maker named on the about page, and its service hotline. */
+  companyName: text(env.VITE_COMPANY_NAME, '杭州启乐缘网络科技有限公司'),
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-800-5200'),
   /** Request time-out in ms (the app's own default is 60000). */
   requestTimeout: Number(text(env.VITE_REQUEST_TIMEOUT, '60000')),
 }

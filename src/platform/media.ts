@@ -48,10 +48,16 @@ export async function chooseVideo(o: { sourceType?: MediaSource[] } = {}): Promi
 }
 
 /** Full-screen preview of a list of pictures, opened on `current` (an address or an index). */
-export function previewPictures(o: { urls: string[]; current?: string | number }): void {
+export function previewPictures(o: { urls: string[]; current?: string | number; loop?: boolean }): void {
   if (!o.urls.length) return
   const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''))
-  showImagePreview({ images: o.urls, startPosition: start, closeable: true, teleport: 'body' })
+  showImagePreview({
+    images: o.urls,
+    startPosition: start,
+    closeable: true,
+    teleport: 'body',
+    loop: o.loop ?? true,
+  })
 }
 
 export interface AudioPlayer {

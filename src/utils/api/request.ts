@@ -36,7 +36,7 @@ export async function $request<P extends EndpointPath>(
 }
 
 /** True when an answer is the envelope with code 200. */
-export function isOk(answer: unknown): answer is { code: 200 } {
+export function isOk<T>(answer: T): answer is T & { code: 200 } {
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 200
 }
 
