@@ -1,0 +1,53 @@
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { E2E } from './harness'
+
+export const HOME = 'pages/index/index'
+const HOME_NOT_BUILT = /router: page "pages\/index\/index" is not available in this build/
+
+/** Watches console errors of a page, so a test can see that the home page was asked for. */
+export function watchHome(env: E2E, page: Page): { asked: () => Promise<boolean> } {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  env.allowErrors(page, HOME_NOT_BUILT)
+  return {
+    async asked() {
+      if (errors.some((e) => HOME_NOT_BUILT.test(e))) return true
+      return (await page.locator(`[data-route="${HOME}"]`).count()) > 0
+    },
+  }
+}
+
+export function frame(page: Page, route: string) {
+  return page.locator(`section.page-frame[data-route="${route}"]`)
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`qelora:${k}`), key)
+}
+
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.locator('.van-toast:visible').last()
+  await toast.waitFor()
+  return (await toast.textContent())?.trim() ?? ''
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast:visible', { hasText: text }).count()).toBeGreaterThan(0)
+}
+
+/** The code the stand-in "sent" by SMS to a number. */
+export function smsCode(env: E2E, phone: string): string | undefined {
+  return env.service.ctx.world.smsCodes.find((c) => c.phone === phone)?.code
+}
+
+/** Every request the page sends to a service path, with its form. */
+export function recordRequests(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === path) seen.push(new URLSearchParams(r.postData() ?? ''))
+  })
+  return seen
+}
