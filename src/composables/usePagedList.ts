@@ -16,14 +16,18 @@ import { stopPullDownRefresh } from '@/platform/feedback'
  * ```
  *
  * `load(page)` answers the rows of page `page` (from 1), or undefined when the answer held no list.
- * A load that throws (no answer) leaves the rows as they were and sets `failed`. Answers are applied
- * in the order they arrive. With `pullDown: true` the page's pull-down refresh reloads the list.
+ * A load that throws leaves the rows as they were and sets `failed`; throw `ListRefused(msg)` for an
+ * answer the service refused, and `notice` holds its `msg` (empty after a load that got no answer).
+ * Answers are applied in the order they arrive. With `pullDown: true` the page's pull-down refresh
+ * reloads the list.
  */
 export interface PagedList<T> {
   rows: Ref<T[]>
   loading: Ref<boolean>
-  /** the last load got no answer */
+  /** the last load failed: no answer, or refused */
   failed: Ref<boolean>
+  /** the service's message of the last refused load */
+  notice: Ref<string>
   /** a load has answered and the list holds nothing */
   empty: Ref<boolean>
   /** no further page to load */
@@ -38,6 +42,14 @@ export interface PagedListOptions {
   pullDown?: boolean
 }
 
+/** Thrown by a loader when the service answered but refused the list. */
+export class ListRefused extends Error {
+  constructor(msg: string) {
+    super(msg)
+    this.name = 'ListRefused'
+  }
+}
+
 export function usePagedList<T>(
   load: (page: number) => Promise<T[] | undefined>,
   o: PagedListOptions = {},
@@ -45,6 +57,7 @@ export function usePagedList<T>(
   const rows = ref<T[]>([]) as Ref<T[]>
   const pending = ref(0)
   const failed = ref(false)
+  const notice = ref('')
   const answered = ref(false)
   const finished = ref(false)
   let page = 0
@@ -54,13 +67,15 @@ export function usePagedList<T>(
     try {
       const got = await load(n)
       failed.value = false
+      notice.value = ''
       if (got === undefined) return
       answered.value = true
       rows.value = append ? [...rows.value, ...got] : got
       page = n
       finished.value = o.pageSize === undefined || got.length < o.pageSize
-    } catch {
+    } catch (err) {
       failed.value = true
+      notice.value = err instanceof ListRefused ? err.message : ''
     } finally {
       pending.value--
     }
@@ -70,6 +85,7 @@ export function usePagedList<T>(
     rows,
     loading: computed(() => pending.value > 0),
     failed,
+    notice,
     empty: computed(() => answered.value && rows.value.length === 0),
     finished,
     refresh: () => fetchPage(1, false),
