@@ -11,4 +11,7 @@ export interface ProfileEditEndpoints {
   }
   '/system/state/list2': { form: Record<string, never>; answer: responseEnvelope<unknown, state> }
   '/system/help/insert': { form: helpForm; answer: responseEnvelope }
+  /** The red packets a member sent and received; the test page only prints them. */
+  '/system/redpacket/mysendredpacket': { form: { Uid: number | string }; answer: responseEnvelope<unknown> }
+  '/system/getmoney/mygetredpacket': { form: { Uid: number | string }; answer: responseEnvelope<unknown> }
 }
