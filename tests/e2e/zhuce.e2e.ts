@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useE2E } from './harness'
+import { expectToast, frame, recordRequests, smsCode, stored, watchHome } from './denglu.helpers'
+
+const env = useE2E()
+
+const SIGN_IN = 'pages/denglu/denglu'
+const REGISTER = 'pages/denglu/zhuce'
+const RESET = 'pages/denglu/wangji'
+
+async function openFromSignIn(link: string, route: string) {
+  const page = await env.open(`#/${SIGN_IN}`)
+  await frame(page, SIGN_IN).getByText(link).click()
+  const f = frame(page, route)
+  await f.waitFor()
+  return { page, f }
+}
+
+async function askCode(page: Page, route: string, phone: string): Promise<string> {
+  const f = frame(page, route)
+  await f.getByPlaceholder('请输入手机号').fill(phone)
+  await f.getByText('获取验证码').click()
+  await expect.poll(() => f.locator('.sms-code--waiting').textContent()).toMatch(/^(60|59)秒后重新发送$/)
+  const code = smsCode(env, phone)
+  expect(code).toMatch(/^\d{6}$/)
+  return code!
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  const f = frame(page, SIGN_IN).last()
+  await f.getByPlaceholder('请输入手机号').fill(phone)
+  await f.getByPlaceholder('请输入登录密码').fill(password)
+  if ((await f.locator('.van-checkbox__icon--checked').count()) === 0)
+    await f.locator('.van-checkbox').click()
+  await f.getByText('登录', { exact: true }).click()
+}
+
+describe('pages/denglu/zhuce', () => {
+  it('registers with phone, the SMS code and a password, then signs in with them', async () => {
+    const { page, f } = await openFromSignIn('立即注册', REGISTER)
+    const home = watchHome(env, page)
+    const asks = recordRequests(page, '/system/users/ifexist')
+    const registers = recordRequests(page, '/system/users/register')
+    const code = await askCode(page, REGISTER, '13900000001')
+    expect(asks[0].toString()).toBe('Uphone=13900000001')
+    await f.getByPlaceholder('请输入验证码').fill(code)
+    await f.getByPlaceholder('请设置密码').fill('abc12345')
+    await f.getByText('注册', { exact: true }).click()
+    await expectToast(page, '未勾选用户协议')
+    await f.locator('.van-checkbox').click()
+    await f.getByText('注册', { exact: true }).click()
+    // the registration page is replaced by a fresh sign-in page over the first one
+    await expect.poll(() => page.locator(`[data-route="${REGISTER}"]`).count()).toBe(0)
+    expect(await page.locator(`[data-route="${SIGN_IN}"]`).count()).toBe(2)
+    expect([...registers[0].entries()]).toEqual([
+      ['Uname', '13900000001'],
+      ['Upassword', 'abc12345'],
+      ['Uphone', '13900000001'],
+      ['weixin', ''],
+    ])
+    await signIn(page, '13900000001', 'abc12345')
+    await expect.poll(() => home.asked()).toBe(true)
+    const record = JSON.parse((await stored(page, 'storageUserOne')) ?? '[]')
+    expect(record[0]).toMatchObject({ uname: '13900000001', uphone: '13900000001' })
+    expect(await stored(page, 'storageLogin')).toBe('{"phone":"13900000001"}')
+  })
+
+  it.each([
+    ['13800000001', '号码已经注册'],
+    ['12345', '号码格式不正确'],
+  ])('asking a code for %s shows %s and starts no countdown', async (phone, text) => {
+    const { page, f } = await openFromSignIn('立即注册', REGISTER)
+    await f.getByPlaceholder('请输入手机号').fill(phone)
+    await f.getByText('获取验证码').click()
+    await expectToast(page, text)
+    expect(await f.locator('.sms-code--waiting').count()).toBe(0)
+  })
+
+  it('a code asked for one number, then the number changed, gives 验证码错误 and sends nothing', async () => {
+    const { page, f } = await openFromSignIn('立即注册', REGISTER)
+    const registers = recordRequests(page, '/system/users/register')
+    const code = await askCode(page, REGISTER, '13900000002')
+    await f.getByPlaceholder('请输入手机号').fill('13900000003')
+    await f.getByPlaceholder('请输入验证码').fill(code)
+    await f.getByPlaceholder('请设置密码').fill('abc12345')
+    await f.locator('.van-checkbox').click()
+    await f.getByText('注册', { exact: true }).click()
+    await expectToast(page, '验证码错误')
+    expect(registers).toHaveLength(0)
+  })
+
+  it.each(['code500', 'hang'] as const)(
+    'a %s answer of the registration keeps the page with what was typed',
+    async (kind) => {
+      const { page, f } = await openFromSignIn('立即注册', REGISTER)
+      env.allowErrors(page, /Failed to load resource/)
+      const code = await askCode(page, REGISTER, '13900000004')
+      await env.fault('/system/users/register', kind, { msg: '服务器错误' })
+      await f.getByPlaceholder('请输入验证码').fill(code)
+      await f.getByPlaceholder('请设置密码').fill('abc12345')
+      await f.locator('.van-checkbox').click()
+      const sent = page.waitForRequest((r) => r.url().endsWith('/system/users/register'))
+      await f.getByText('注册', { exact: true }).click()
+      await sent
+      await page.waitForTimeout(kind === 'hang' ? 3500 : 800)
+      expect(await page.locator(`[data-route="${REGISTER}"]`).count()).toBe(1)
+      expect(await f.getByPlaceholder('请输入手机号').inputValue()).toBe('13900000004')
+      expect(env.service.ctx.world.users.some((u) => u.uphone === '13900000004')).toBe(false)
+    },
+  )
+
+  it('a refused code request shows the service message and starts no countdown', async () => {
+    const { page, f } = await openFromSignIn('立即注册', REGISTER)
+    env.allowErrors(page, /Failed to load resource/)
+    await env.fault('/system/users/ifexist', 'code500', { msg: '短信发送失败' })
+    await f.getByPlaceholder('请输入手机号').fill('13900000005')
+    await f.getByText('获取验证码').click()
+    await expectToast(page, '短信发送失败')
+    expect(await f.locator('.sms-code--waiting').count()).toBe(0)
+  })
+
+  it('立即登录 replaces the page with the sign-in page', async () => {
+    const { page, f } = await openFromSignIn('立即注册', REGISTER)
+    await f.getByText('立即登录').click()
+    await expect.poll(() => page.locator(`[data-route="${REGISTER}"]`).count()).toBe(0)
+    expect(await page.locator(`[data-route="${SIGN_IN}"]`).count()).toBe(2)
+  })
+})
+
+describe('pages/denglu/wangji', () => {
+  it('resets the password of a registered number; the new password signs in, the old one not', async () => {
+    const { page, f } = await openFromSignIn('忘记密码？', RESET)
+    const home = watchHome(env, page)
+    const asks = recordRequests(page, '/system/users/ifexist')
+    const forgets = recordRequests(page, '/system/users/forget')
+    await expect.poll(() => f.locator('.platform-bar').textContent()).toContain('忘记密码')
+    const code = await askCode(page, RESET, '13800000002')
+    expect(asks[0].toString()).toBe('Uphone=13800000002&Purpose=reset')
+    await f.getByPlaceholder('请输入验证码').fill(code)
+    await f.getByPlaceholder('请输入密码').fill('newpass1')
+    await f.getByText('确定', { exact: true }).click()
+    await expect.poll(() => page.locator(`[data-route="${RESET}"]`).count()).toBe(0)
+    expect(forgets[0].toString()).toBe('Uphone=13800000002&Upassword=newpass1')
+    await signIn(page, '13800000002', '123456')
+    await expectToast(page, '密码错误')
+    await signIn(page, '13800000002', 'newpass1')
+    await expect.poll(() => home.asked()).toBe(true)
+    expect(JSON.parse((await stored(page, 'storageUserOne')) ?? '[]')[0].uid).toBe(2)
+  })
+
+  it('a number without an account gets no code', async () => {
+    const { page, f } = await openFromSignIn('忘记密码？', RESET)
+    env.allowErrors(page, /Failed to load resource/)
+    await f.getByPlaceholder('请输入手机号').fill('13900000009')
+    await f.getByText('获取验证码').click()
+    await expectToast(page, '不存在此号码')
+    expect(await f.locator('.sms-code--waiting').count()).toBe(0)
+  })
+
+  it.each([
+    ['服务器错误', '服务器错误'],
+    ['操作失败', '不存在此号码'],
+  ])('a failed reset answering %s shows %s and does not leave', async (msg, text) => {
+    const { page, f } = await openFromSignIn('忘记密码？', RESET)
+    env.allowErrors(page, /Failed to load resource/)
+    const code = await askCode(page, RESET, '13800000003')
+    await env.fault('/system/users/forget', 'code500', { msg })
+    await f.getByPlaceholder('请输入验证码').fill(code)
+    await f.getByPlaceholder('请输入密码').fill('newpass1')
+    await f.getByText('确定', { exact: true }).click()
+    await expectToast(page, text)
+    await page.waitForTimeout(300)
+    expect(await page.locator(`[data-route="${RESET}"]`).count()).toBe(1)
+    expect(env.service.ctx.world.users.find((u) => u.uid === 3)?.upassword).toBe('123456')
+  })
+
+  it('with no answer the page stays as it was', async () => {
+    const { page, f } = await openFromSignIn('忘记密码？', RESET)
+    env.allowErrors(page, /Failed to load resource/)
+    const code = await askCode(page, RESET, '13800000004')
+    await env.fault('/system/users/forget', 'hang')
+    await f.getByPlaceholder('请输入验证码').fill(code)
+    await f.getByPlaceholder('请输入密码').fill('newpass1')
+    await f.getByText('确定', { exact: true }).click()
+    await page.waitForTimeout(3500)
+    expect(await page.locator(`[data-route="${RESET}"]`).count()).toBe(1)
+    expect(await f.getByPlaceholder('请输入密码').inputValue()).toBe('newpass1')
+  })
+
+  it('empty password, then a wrong code, stop before anything is sent', async () => {
+    const { page, f } = await openFromSignIn('忘记密码？', RESET)
+    const forgets = recordRequests(page, '/system/users/forget')
+    await f.getByPlaceholder('请输入手机号').fill('13800000005')
+    await f.getByText('确定', { exact: true }).click()
+    await expectToast(page, '请输入密码')
+    await f.getByPlaceholder('请输入密码').fill('newpass1')
+    await f.getByText('确定', { exact: true }).click()
+    await expectToast(page, '验证码错误')
+    expect(forgets).toHaveLength(0)
+  })
+})
