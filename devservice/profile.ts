@@ -1,21 +1,7 @@
 import type { attention } from '../src/types/community'
-import type { state } from '../src/types/state'
 import { defineArea, fail, ok } from './area'
 import type { World } from './world'
 import { findUser, publicUser } from './world'
-
-/** The relationship states a member can choose. */
-declare module './world' {
-  interface World {
-    states: state[]
-  }
-}
-
-export const seedStates: state[] = [
-  { sid: 1, state: '单身' },
-  { sid: 2, state: '恋爱中' },
-  { sid: 3, state: '已婚' },
-]
 
 const published = (world: World, uid: number) =>
   world.posts
@@ -32,9 +18,6 @@ const follows = (world: World, aid: number, uid: number) =>
 
 export const profileArea = defineArea({
   name: 'profile',
-  seed(world) {
-    world.states = seedStates.map((s) => ({ ...s }))
-  },
   routes(app, ctx) {
     app.on('/system/users/myinfo', (form) => {
       const user = findUser(ctx.world, form.Uid)
@@ -44,7 +27,7 @@ export const profileArea = defineArea({
     })
 
     app.on('/system/state/state', (form) => {
-      const found = ctx.world.states.find((s) => s.sid === Number(form.Sid))
+      const found = (ctx.world.states ?? []).find((s) => s.sid === Number(form.Sid))
       return ok(found && { ...found })
     })
 

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { dynamic } from '../../src/types/community'
+import { useE2E } from './harness'
+
+const env = useE2E()
+const HUB = '[data-route="pages/wode/wode"]'
+const REFUSED = /is not available in this build/
+
+/** Counts the requests the page sends to each service path. */
+function countRequests(page: Page): Map<string, number> {
+  const seen = new Map<string, number>()
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname
+    seen.set(path, (seen.get(path) ?? 0) + 1)
+  })
+  return seen
+}
+
+function addWorks(uid: number, n: number): void {
+  const world = env.service.ctx.world
+  const base = world.posts.find((p) => p.uid === uid) as dynamic
+  for (let i = 0; i < n; i++) {
+    world.posts.push({
+      ...base,
+      did: 5000 + i,
+      dmsg: `作品 ${i}`,
+      dpic: `/seed/pic-${i % 30}.svg,/seed/pic-1.svg`,
+      dtime: `2020-01-01 00:00:${String(i % 60).padStart(2, '0')}`,
+    })
+  }
+}
+
+const dids = (page: Page, column: 1 | 2) =>
+  page
+    .locator(`${HUB} [data-column="${column}"] .works-tile`)
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.did)))
+
+describe('pages/wode/wode', () => {
+  it('shows the signed-in user: frame, level, tag, state, label, counters and the works grid', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    const hub = page.locator(HUB)
+    await expect.poll(() => hub.locator('.wode-head__name').textContent()).toBe('林小婉')
+    await expect.poll(() => hub.locator('.wode-head__line').first().textContent()).toContain('婚礼策划')
+    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('会员用户')
+    const state = env.service.ctx.world.states.find((s) => s.sid === 1)?.state ?? ''
+    await expect.poll(() => hub.locator('.wode-head__small').textContent()).toBe(`女${state}ID:1`)
+    expect(await hub.locator('.wode-head__small').textContent()).toContain('ID:1')
+    expect(await hub.locator('.wode-avatar__frame').getAttribute('src')).toBe('/static/Sqietu/headOne.svg')
+    expect(await hub.locator('.wode-avatar__level').textContent()).toBe('1')
+    expect(await hub.locator('.wode-head__exp').textContent()).toBe('40/100')
+    expect(await hub.locator('.wode-head__mood').textContent()).toBe('用心做好每一场婚礼')
+
+    const count = (name: string) => hub.locator(`[data-count="${name}"] b`).textContent()
+    await expect.poll(() => count('guanzhu')).toBe('2')
+    await expect.poll(() => count('fensi')).toBe('2')
+    await expect.poll(() => count('dianzannum')).toBe('11')
+    await expect.poll(() => hub.locator('[data-tab="works"]').textContent()).toContain('作品 2')
+    expect(await hub.locator('[data-tab="favourites"]').textContent()).toContain('收藏 1')
+    // newest first: post 6, then post 8
+    await expect.poll(() => dids(page, 1)).toEqual([6])
+    expect(await dids(page, 2)).toEqual([8])
+    expect(await hub.locator('[data-did="8"] .works-tile__pic').getAttribute('src')).toBe('/seed/pic-20.svg')
+    expect(await hub.locator('[data-did="6"] .works-tile__pic').count()).toBe(0)
+
+    // favourites: each tile gets its author from the service
+    await hub.locator('[data-tab="favourites"]').click()
+    await expect.poll(() => dids(page, 1)).toEqual([3])
+    await expect.poll(() => hub.locator('[data-did="3"] .works-tile__name').textContent()).toBe('花艺Mia')
+    expect(await hub.locator('.wode-tabs__tab--on').textContent()).toContain('收藏')
+    await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/wode.png` })
+  })
+
+  it('opens the drawer, pushes a row and keeps the drawer open on the way back', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 2 })
+    const hub = page.locator(HUB)
+    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('开通vip')
+    await hub.locator('[data-tab="favourites"]').click()
+    await expect.poll(() => hub.locator('.wode-tabs__tab--on').textContent()).toContain('收藏')
+    const seen = countRequests(page)
+    await hub.getByText('.  .  .').click()
+    const rows = hub.locator('.wode-drawer__row')
+    expect(await rows.allTextContents()).toEqual([
+      '我的钱包',
+      '获客记录',
+      '我的心愿',
+      '我的招募令',
+      '帮助反馈',
+      '设置中心',
+      '我的客户',
+    ])
+    // a row whose page is not built yet is refused, and the hub stays
+    env.allowErrors(page, REFUSED)
+    await rows.filter({ hasText: '我的钱包' }).click()
+    await rows.filter({ hasText: '设置中心' }).click()
+    await page.locator('[data-route="pages/wode/shezhi"]').waitFor()
+    expect(await page.locator('.page-frame').count()).toBe(2)
+    await page.goBack()
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
+    // coming back reloads the header and the works grid, not the counters
+    await expect.poll(() => hub.locator('.wode-tabs__tab--on').textContent()).toContain('作品')
+    expect(seen.get('/system/users/myinfo')).toBe(1)
+    expect(seen.get('/system/dynamic/mylist')).toBe(1)
+    expect(seen.get('/system/attention/attendme')).toBeUndefined()
+    await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/wode-drawer.png` })
+    await hub.locator('.wode-mask').click({ position: { x: 40, y: 400 } })
+    expect(await hub.locator('.wode-drawer').count()).toBe(0)
+  })
+
+  it('the top title draws its frame without a level number; a lapsed membership reads 开通VIP', async () => {
+    const world = env.service.ctx.world
+    const yesterday = new Date(Date.now() - 86400_000)
+    const p = (n: number) => String(n).padStart(2, '0')
+    world.vips = [
+      {
+        vid: 10,
+        uid: 10,
+        endtime: `${yesterday.getFullYear()}-${p(yesterday.getMonth() + 1)}-${p(yesterday.getDate())}`,
+      },
+    ]
+    const page = await env.open('#/pages/wode/wode', { user: 10 })
+    const hub = page.locator(HUB)
+    await expect
+      .poll(() => hub.locator('.wode-avatar__frame').getAttribute('src'))
+      .toBe('/static/Sqietu/headTen.svg')
+    expect(await hub.locator('.wode-avatar__level').count()).toBe(0)
+    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('开通VIP')
+  })
+
+  it('pins the tab strip at 250 px, and a long works list keeps a small page', async () => {
+    addWorks(1, 400)
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    const hub = page.locator(HUB)
+    await expect.poll(() => hub.locator('[data-tab="works"]').textContent()).toContain('作品 402')
+    expect(await hub.locator('.works-tile').count()).toBeLessThan(40)
+    const scrollTo = (top: number) =>
+      page
+        .locator(`${HUB} .page-scroll, ${HUB}.page-frame .page-scroll`)
+        .first()
+        .evaluate((el, t) => {
+          el.scrollTop = t
+          el.dispatchEvent(new Event('scroll'))
+        }, top)
+    await scrollTo(249)
+    await expect.poll(() => hub.locator('.wode-tabs--pinned').count()).toBe(0)
+    await scrollTo(250)
+    await expect.poll(() => hub.locator('.wode-tabs--pinned').count()).toBe(1)
+    await scrollTo(20000)
+    await expect.poll(() => hub.locator('.works-tile').count()).toBeGreaterThan(0)
+    expect(await hub.locator('.works-tile').count()).toBeLessThan(40)
+  })
+
+  it('opens the membership page by OS and label', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 1, device: 'iphone' })
+    const hub = page.locator(HUB)
+    const moves: string[] = []
+    page.on('console', (m) => {
+      if (REFUSED.test(m.text())) moves.push(m.text())
+    })
+    env.allowErrors(page, REFUSED)
+    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('会员用户')
+    await hub.locator('.wode-head__vip').click()
+    await expect.poll(() => moves.join()).toContain('pages/wode/viptwoApple')
+  })
+
+  it('stays usable when the profile answer is refused or never comes', async () => {
+    const page = await env.open('', {})
+    await env.fault('/system/users/myinfo', 'code500', { msg: '服务器错误' })
+    await page.close()
+    const refused = await env.open('#/pages/wode/wode', { user: 1 })
+    const hub = refused.locator(HUB)
+    await expect.poll(() => hub.locator('[data-count="guanzhu"] b').textContent()).toBe('2')
+    await expect.poll(() => dids(refused, 1)).toEqual([6])
+    expect(await hub.locator('.wode-head__name').textContent()).toBe('')
+    expect(await hub.locator('.wode-head__vip').textContent()).toBe('开通vip')
+    await hub.getByText('.  .  .').click()
+    expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
+
+    await env.fault('/system/users/myinfo', 'hang')
+    const hanging = await env.open('#/pages/wode/wode', { user: 1 })
+    const hub2 = hanging.locator(HUB)
+    await expect.poll(() => dids(hanging, 1)).toEqual([6])
+    await hub2.locator('[data-tab="favourites"]').click()
+    await expect.poll(() => hub2.locator('.wode-tabs__tab--on').textContent()).toContain('收藏')
+    // after the time-out, the favourite whose author never came stays out, and nothing threw
+    await hanging.waitForTimeout(3500)
+    expect(await hub2.locator('.works-tile').count()).toBe(0)
+    await hub2.locator('[data-tab="works"]').click()
+    await expect.poll(() => dids(hanging, 1)).toEqual([6])
+  })
+})
