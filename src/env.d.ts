@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_THUMBNAIL?: string
   readonly VITE_SHARE_WEB_URL?: string
   readonly VITE_REQUEST_TIMEOUT?: string
+  readonly VITE_PUBLISH_BACKGROUND?: string
 }
 
 declare module '*.vue' {

@@ -115,8 +115,8 @@ export function shareCardPath(row: dynamicRow, sharemanUid: number | ''): string
   return `pages/index/pdetail?item=${item}&sharemanUid=${sharemanUid}`
 }
 
-/** The mini-program card of a post, sent into a WeChat chat. */
-export function postShareCard(row: dynamicRow, sharemanUid: number | ''): ShareRequest {
+/** The mini-program card of a post, sent into a WeChat chat; `type` 0 released (feed), 2 preview (detail). */
+export function postShareCard(row: dynamicRow, sharemanUid: number | '', type = 0): ShareRequest {
   return {
     provider: 'weixin',
     scene: 'WXSceneSession',
@@ -126,7 +126,7 @@ export function postShareCard(row: dynamicRow, sharemanUid: number | ''): ShareR
     miniProgram: {
       id: settings.miniProgramId,
       path: shareCardPath(row, sharemanUid),
-      type: 0,
+      type,
       webUrl: settings.shareWebUrl,
     },
   }

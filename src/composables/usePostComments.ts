@@ -1,0 +1,150 @@
+import { computed, reactive, ref } from 'vue'
+import { usePageTimers } from '@/platform/page'
+import { showToast } from '@/platform/feedback'
+import { $request, isOk, msgOf } from '@/utils/api/request'
+import { actingUid, actingUser } from '@/utils/user'
+import { commentForm, commentcount, withCommentTimes } from '@/utils/comment'
+import type { comment } from '@/types/posts'
+
+/** What the comments need of the shown post; `did` 0 while the post has not loaded. */
+export interface commentedPost {
+  did: number
+  /** the post's author, whose id the comment list is asked with */
+  authorUid: number | ''
+}
+
+const AFTER_COMMENT_MS = 1000
+const AFTER_REPLY_MS = 300
+
+function toast(title: string): void {
+  showToast({ title, icon: 'none' })
+}
+
+/**
+ * The comments of a post detail: the list, the one typed text shared by the comment input and the
+ * reply bar, replies to comments and to replies, and comment likes. A delayed reload never empties
+ * a text that the user has typed since sending.
+ */
+export function usePostComments(post: () => commentedPost) {
+  const pinglunList = ref<comment[]>([])
+  const typed = ref('')
+  const parent = ref<comment>()
+  const pinglunShow = ref(false)
+  const replyShow = ref(false)
+  const timers = usePageTimers()
+
+  const count = computed(() => commentcount(pinglunList.value))
+
+  async function listComment(): Promise<void> {
+    const { did, authorUid } = post()
+    if (!did) return
+    const answer = await $request('/system/comment/list2', { Did: did, Uid: authorUid }, 'POST').catch(
+      () => undefined,
+    )
+    if (answer === undefined) return
+    if (isOk(answer) && Array.isArray(answer.data)) pinglunList.value = withCommentTimes(answer.data)
+    else toast(msgOf(answer))
+  }
+
+  /** Reloads the list later; the input empties then only if it still holds the text that was sent. */
+  function reloadLater(ms: number, sent?: string): void {
+    timers.setTimeout(() => {
+      void listComment()
+      if (sent !== undefined && typed.value === sent) typed.value = ''
+    }, ms)
+  }
+
+  /** Sends the typed text as a comment or as a reply to `to`; true when the service took it. */
+  async function insert(to?: comment): Promise<boolean> {
+    const text = typed.value
+    if (text === '') {
+      toast('请输入评论内容')
+      return false
+    }
+    const { did } = post()
+    if (!did) return false
+    const form = commentForm({
+      Did: did,
+      Uid: actingUid(),
+      NickName: actingUser()?.uname ?? '',
+      text,
+      parent: to,
+    })
+    const answer = await $request('/system/comment/insert', form, 'POST').catch(() => undefined)
+    if (answer === undefined) return false
+    if (!isOk(answer)) {
+      toast(msgOf(answer))
+      return false
+    }
+    return true
+  }
+
+  async function tapAddComment(): Promise<void> {
+    const sent = typed.value
+    if (!(await insert())) return
+    toast('提交评论成功')
+    reloadLater(AFTER_COMMENT_MS, sent)
+  }
+
+  async function tapAddReply(): Promise<void> {
+    const to = parent.value
+    if (!to) return
+    const sent = typed.value
+    if (!(await insert(to))) return
+    replyShow.value = false
+    parent.value = undefined
+    if (typed.value === sent) typed.value = ''
+    toast('提交回复成功')
+    reloadLater(AFTER_REPLY_MS)
+  }
+
+  /** Starts a reply to a comment or to a reply. */
+  function startReply(to: comment): void {
+    parent.value = to
+    replyShow.value = true
+  }
+
+  function setTyped(text: string): void {
+    typed.value = text
+  }
+
+  function hideSheet(): void {
+    pinglunShow.value = false
+  }
+
+  /** Closes the reply bar without sending; the typed text stays. */
+  function closeReply(): void {
+    replyShow.value = false
+    parent.value = undefined
+  }
+
+  async function tapZhan(c: comment): Promise<void> {
+    const answer = await $request(
+      '/system/comment/update',
+      { Commentid: c.commentid, Uid: actingUid() },
+      'GET',
+    ).catch(() => undefined)
+    if (answer === undefined) return
+    if (isOk(answer)) reloadLater(AFTER_REPLY_MS)
+    else toast(msgOf(answer))
+  }
+
+  return reactive({
+    pinglunList,
+    typed,
+    parent,
+    pinglunShow,
+    replyShow,
+    count,
+    listComment,
+    tapAddComment,
+    tapAddReply,
+    startReply,
+    closeReply,
+    setTyped,
+    hideSheet,
+    tapZhan,
+  })
+}
+
+export type PostComments = ReturnType<typeof usePostComments>

@@ -1,0 +1,80 @@
+import { computed, ref } from 'vue'
+import { showToast } from '@/platform/feedback'
+import { $request, isOk } from '@/utils/api/request'
+import { splitPictures } from '@/utils/community'
+import type { dynamicRow } from '@/types/community'
+import type { shequUsers } from '@/types/users'
+import { useDianzan, useToggleQueue } from './useToggleQueue'
+
+/** The row a detail shows until its post has loaded. */
+export function emptyRow(): dynamicRow {
+  return {
+    dynamic: {
+      did: 0,
+      uid: 0,
+      dtitle: '',
+      dmsg: '',
+      dpic: '',
+      dplace: '',
+      dtime: '',
+      ddianzan: 0,
+      dshare: 0,
+      commentlength: 0,
+      category: 2,
+      durl: '',
+      dtypeid: 1,
+      flag: 0,
+    },
+    shequUsers: { uid: 0, uname: '', uheadpic: '' },
+    ifdianzan: 0,
+    ifattention: 0,
+    ifshoucang: 0,
+  }
+}
+
+/**
+ * One post shown whole (the post detail and my works): its row, author and pictures, the like and
+ * the favourite. Until the post has loaded, the like and the favourite send nothing.
+ */
+export function usePostDetail(viewer: () => number | '') {
+  const detail = ref<dynamicRow>(emptyRow())
+  const userRow = ref<Partial<shequUsers>>({})
+  const imgs = ref<string[]>([])
+  const { dianzan } = useDianzan()
+  const shoucang = useToggleQueue<number>(async (Did, before) => {
+    const path = before ? '/system/shoucang/remove2' : '/system/shoucang/add2'
+    const answer = await $request(path, { Did, Uid: viewer() }, 'POST')
+    if (!isOk(answer)) return false
+    showToast({ title: before ? '取消收藏' : '作品已收藏', icon: 'none' })
+    return true
+  })
+
+  const loaded = computed(() => detail.value.dynamic.did !== 0)
+
+  /** Loads the post; true when the service answered a row. */
+  async function getDetail(o: { aid: string; did: string }): Promise<boolean> {
+    const answer = await $request(
+      '/system/dynamic/list3',
+      { Aid: viewer(), Uid: o.aid, Did: o.did },
+      'POST',
+    ).catch(() => undefined)
+    const row = typeof answer === 'object' && answer !== null ? answer.rows?.[0] : undefined
+    if (!row?.dynamic) return false
+    detail.value = row
+    userRow.value = row.shequUsers ?? {}
+    imgs.value = splitPictures(row.dynamic.dpic)
+    return true
+  }
+
+  function dianzangImg(): void {
+    if (loaded.value) dianzan(detail.value)
+  }
+
+  function changeImg(): void {
+    if (!loaded.value) return
+    const row = detail.value
+    shoucang.toggle(row.dynamic.did, row.ifshoucang === 1, (on) => (row.ifshoucang = on ? 1 : 0))
+  }
+
+  return { detail, userRow, imgs, loaded, getDetail, dianzangImg, changeImg }
+}
