@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useE2E } from './harness'
+
+// the bar is drawn by its host root pages; the me hub hosts it with tab 5 lit
+const env = useE2E()
+const HUB = '[data-route="pages/wode/wode"]'
+const REFUSED = /is not available in this build/
+
+const badge = (page: Page) => page.locator(`${HUB} .tablist__badge`)
+
+function timesOf(page: Page, path: string): number[] {
+  const times: number[] = []
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === path) times.push(Date.now())
+  })
+  return times
+}
+
+describe('tablist on pages/wode/wode', () => {
+  it('sums the unread counts of the partners with a history (2 + 0 + 5) and follows the service', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    // partner 6 has 3 unread but no history: it adds nothing
+    await expect.poll(() => badge(page).textContent()).toBe('7')
+    const lit = await page
+      .locator(`${HUB} .tablist__tab--lit`)
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tab))
+    expect(lit).toEqual(['5'])
+    expect(await page.locator(`${HUB} [data-tab="5"] img`).getAttribute('src')).toBe(
+      '/static/tabbar/me-on.svg',
+    )
+
+    // the messages of partner 4 are read: the next pass drops the badge to 2
+    const row = env.service.ctx.world.chatUnread.find((u) => u.toId === 1 && u.fromId === 4)!
+    row.count = 0
+    await expect.poll(() => badge(page).textContent(), { timeout: 8000 }).toBe('2')
+
+    // partner list refused: the badge keeps its value
+    await env.fault('/chat/common', 'code500')
+    env.service.ctx.world.chatUnread.find((u) => u.toId === 1 && u.fromId === 2)!.count = 0
+    await page.waitForTimeout(6500)
+    expect(await badge(page).textContent()).toBe('2')
+  })
+
+  it('hides the badge when nothing is unread', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 3 })
+    const common = timesOf(page, '/system/message1/selectById')
+    await expect.poll(() => common.length, { timeout: 8000 }).toBeGreaterThan(0)
+    await page.waitForTimeout(300)
+    expect(await badge(page).count()).toBe(0)
+  })
+
+  it('after ten tab taps one poll runs, belonging to the bar shown', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    await expect.poll(() => badge(page).textContent()).toBe('7')
+    const polls = timesOf(page, '/chat/common')
+    for (let i = 0; i < 10; i++) {
+      await page.locator(`${HUB} [data-tab="5"]`).click()
+      await page.waitForTimeout(100)
+    }
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    const settled = polls.length
+    const from = polls[polls.length - 1]
+    // one poll: its mount pass, then one pass every 6 s
+    await page.waitForTimeout(12_500 - (Date.now() - from))
+    expect(polls.length - settled).toBe(2)
+    await expect.poll(() => badge(page).textContent()).toBe('7')
+  }, 40_000)
+
+  it('relaunches its targets; a page not built yet is refused and the hub stays', async () => {
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    env.allowErrors(page, REFUSED)
+    await page.locator(`${HUB} [data-tab="4"]`).click()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.page-frame').count()).toBe(1)
+    expect(await page.locator(HUB).isVisible()).toBe(true)
+
+    await page.locator(`${HUB} [data-tab="3"]`).click()
+    await page.locator('[data-route="pages/index/choosefabu"]').waitFor()
+    // the stack was cleared: the publish page stands alone
+    expect(await page.locator('.page-frame').count()).toBe(1)
+  })
+})
