@@ -6,6 +6,18 @@ import { chatArea } from './chat'
 import { accountsArea } from './accounts'
 import { postsArea } from './posts'
 import { profileEditArea } from './profileEdit'
+import { searchArea } from './search'
+import { likesArea } from './likes'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
-export const areas: Area[] = [systemArea, postsArea, accountsArea, profileArea, chatArea, profileEditArea, feedArea]
+export const areas: Area[] = [
+  systemArea,
+  postsArea,
+  accountsArea,
+  profileArea,
+  chatArea,
+  profileEditArea,
+  feedArea,
+  searchArea,
+  likesArea,
+]

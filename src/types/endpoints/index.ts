@@ -5,12 +5,24 @@ import type { AccountEndpoints } from './accounts'
 import type { FeedEndpoints } from './feed'
 import type { PostsEndpoints } from './posts'
 import type { ProfileEditEndpoints } from './profileEdit'
+import type { SearchEndpoints } from './search'
+import type { LikesEndpoints } from './likes'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
  * Each area keeps its own catalogue file; the stand-in service is typed by the same records.
  */
-export interface Endpoints extends SystemEndpoints, PostsEndpoints, AccountEndpoints, FeedEndpoints, ProfileEndpoints, ChatEndpoints, ProfileEditEndpoints {}
+export interface Endpoints
+  extends
+    SystemEndpoints,
+    PostsEndpoints,
+    AccountEndpoints,
+    FeedEndpoints,
+    ProfileEndpoints,
+    ChatEndpoints,
+    ProfileEditEndpoints,
+    SearchEndpoints,
+    LikesEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']

@@ -1,0 +1,200 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { dynamic } from '@/types/community'
+
+type Answer = unknown | (() => Promise<unknown>)
+const answers = new Map<string, (form: Record<string, unknown>) => Answer>()
+const sent: { path: string; form: Record<string, unknown> }[] = []
+
+vi.mock('@/utils/api/request', () => ({
+  $request: async (path: string, form: Record<string, unknown>) => {
+    sent.push({ path, form })
+    const handler = answers.get(path)
+    if (!handler) throw new Error('no answer')
+    const a = handler(form)
+    return typeof a === 'function' ? (a as () => Promise<unknown>)() : a
+  },
+}))
+
+const {
+  loadFavourites,
+  loadProfileHeader,
+  newProfileGrid,
+  newProfileHeader,
+  qudiyizhangtu,
+  splitColumns,
+  touxkk,
+  zuoping,
+  zuopinshowhide,
+} = await import('@/utils/profile')
+
+const post = (did: number, more: Partial<dynamic> = {}): dynamic =>
+  ({ did, uid: 9, dmsg: `m${did}`, dpic: `a${did}.svg,b.svg`, durl: '', ddianzan: did, ...more }) as dynamic
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+beforeEach(() => {
+  answers.clear()
+  sent.length = 0
+})
+
+describe('touxkk', () => {
+  it.each([
+    ['黑铁', 'headOne'],
+    ['青铜', 'headtwo'],
+    ['白金', 'headThree'],
+    ['黄金', 'topfour'],
+    ['铂金', 'headfive'],
+    ['钻石', 'headSix'],
+    ['星耀', 'headseven'],
+    ['王者', 'headBa'],
+    ['至尊', 'topnine'],
+  ])('%s has its own frame and keeps the level number', (title, picture) => {
+    expect(touxkk(title)).toEqual({ kuang: `/static/Sqietu/${picture}.svg`, manji: false })
+  })
+
+  it('火焰 is the top title: its frame hides the level number', () => {
+    expect(touxkk('火焰')).toEqual({ kuang: '/static/Sqietu/headTen.svg', manji: true })
+  })
+
+  it.each([['青铜 '], ['toString'], [''], [undefined]])('%j is no title', (title) => {
+    expect(touxkk(title)).toBeUndefined()
+  })
+})
+
+describe('tiles', () => {
+  it.each([
+    ['a.svg,b.svg', 'a.svg'],
+    ['a.svg', 'a.svg'],
+    ['', ''],
+    [undefined, ''],
+  ])('qudiyizhangtu(%j) = %j', (text, first) => {
+    expect(qudiyizhangtu(text)).toBe(first)
+  })
+
+  it('a video post shows the video picture', () => {
+    expect(zuopinshowhide({ durl: '/v.mp4' })).toBe('')
+    expect(zuopinshowhide({ durl: '' })).toBe('wushipin')
+    expect(zuopinshowhide({})).toBe('wushipin')
+  })
+
+  it('splits even indexes left and odd right, each in order', () => {
+    expect(splitColumns([0, 1, 2, 3, 4])).toEqual({ left: [0, 2, 4], right: [1, 3] })
+    expect(splitColumns([])).toEqual({ left: [], right: [] })
+  })
+})
+
+describe('loadProfileHeader', () => {
+  const users = {
+    uid: 3,
+    uname: '老周',
+    uheadpic: '/a.svg',
+    utitle: '火焰',
+    tid: '2',
+    shequTitles: [
+      { id: 1, name: '策划' },
+      { id: 2, name: '摄影' },
+    ],
+    sid: 2,
+  }
+
+  it('fills the header, the tag by value, the state, the frame and the label', async () => {
+    answers.set('/system/users/myinfo', () => ({
+      code: 200,
+      data: { users, vip: { endtime: '2999-01-01' } },
+    }))
+    answers.set('/system/state/state', () => ({ code: 200, data: { sid: 2, state: '恋爱中' } }))
+    const h = newProfileHeader()
+    await loadProfileHeader(h, 3)
+    await flush()
+    expect(h).toMatchObject({
+      touxiangkuang: '/a.svg',
+      CNbiaoqian: '摄影',
+      CNdanshen: '恋爱中',
+      xuankuKuang: '/static/Sqietu/headTen.svg',
+      manjile: 1,
+      ishuiyuan: '会员用户',
+    })
+    expect(sent.find((s) => s.path === '/system/state/state')?.form).toEqual({ Sid: 2 })
+  })
+
+  it('keeps the header on a refused or failed answer, and the old tag, frame and label on a partial one', async () => {
+    const h = newProfileHeader()
+    answers.set('/system/users/myinfo', () => ({ code: 500, msg: '服务器错误' }))
+    await loadProfileHeader(h, 3)
+    expect(h).toEqual(newProfileHeader())
+    answers.delete('/system/users/myinfo')
+    await expect(loadProfileHeader(h, 3)).resolves.toBeUndefined()
+
+    h.CNbiaoqian = '旧标签'
+    h.CNdanshen = '旧状态'
+    answers.set('/system/users/myinfo', () => ({
+      code: 200,
+      data: { users: { ...users, tid: 7, utitle: '新手' }, vip: null },
+    }))
+    answers.set('/system/state/state', () => ({ code: 500 }))
+    await loadProfileHeader(h, 3)
+    await flush()
+    expect(h).toMatchObject({ CNbiaoqian: '旧标签', CNdanshen: '', xuankuKuang: '', ishuiyuan: '开通vip' })
+  })
+})
+
+describe('the grid', () => {
+  it('puts five works in two columns and counts them', async () => {
+    answers.set('/system/dynamic/mylist', () => ({
+      code: 200,
+      data: { uid: 9, uname: '阿杰', uheadpic: '/t.svg', shequDynamics: [1, 2, 3, 4, 5].map((d) => post(d)) },
+    }))
+    const g = newProfileGrid()
+    const h = newProfileHeader()
+    await zuoping(g, h, 9)
+    expect(g.zuopinglist2.map((t) => t.did)).toEqual([1, 3, 5])
+    expect(g.zuopinglist.map((t) => t.did)).toEqual([2, 4])
+    expect(g.zuopinglist2[0]).toEqual({
+      dpic: 'a1.svg',
+      ddianzan: 1,
+      name: '阿杰',
+      tou: '/t.svg',
+      dmsg: 'm1',
+      did: 1,
+      uid: 9,
+      showhide: 'wushipin',
+    })
+    expect(h.zuopingnum).toBe(5)
+  })
+
+  it('a late works answer does not fill the favourites tab', async () => {
+    let release: (v: unknown) => void = () => {}
+    answers.set('/system/dynamic/mylist', () => () => new Promise((r) => (release = r)))
+    answers.set('/system/shoucang/myShoucang', () => ({ code: 200, data: [] }))
+    const g = newProfileGrid()
+    const works = zuoping(g, newProfileHeader(), 9)
+    await loadFavourites(g, 9)
+    release({ code: 200, data: { uid: 9, uname: '', uheadpic: '', shequDynamics: [post(1)] } })
+    await works
+    expect(g.active).toBe(2)
+    expect(g.zuopinglist2).toEqual([])
+  })
+
+  it('a favourite joins its column by index once its author is known; one whose author fails stays out', async () => {
+    answers.set('/system/shoucang/myShoucang', () => ({
+      code: 200,
+      data: [post(1, { uid: 4 }), post(2, { uid: 5 }), post(3, { uid: 6 })],
+    }))
+    answers.set('/system/users/myinfo', (form) =>
+      form.Uid === 5
+        ? { code: 500 }
+        : {
+            code: 200,
+            data: { users: { uname: `u${String(form.Uid)}`, uheadpic: form.Uid === 6 ? '' : '/h.svg' } },
+          },
+    )
+    const g = newProfileGrid()
+    await loadFavourites(g, 1)
+    expect(g.zuopinglist2.map((t) => [t.did, t.name, t.tou])).toEqual([
+      [1, 'u4', '/h.svg'],
+      [3, 'u6', ''],
+    ])
+    expect(g.zuopinglist).toEqual([])
+    expect(sent.filter((s) => s.path === '/system/users/myinfo')).toHaveLength(6)
+  })
+})
