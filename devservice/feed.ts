@@ -4,6 +4,7 @@ import type { dynamicRow } from '../src/types/community'
 import type { rankingEntry } from '../src/types/endpoints/feed'
 import { defineArea, fail, ok, rows } from './area'
 import { rowOf, visiblePosts } from './community'
+import { recordSearch } from './search'
 import type { World } from './world'
 import { findUser, publicUser } from './world'
 
@@ -39,6 +40,7 @@ export const feedArea = defineArea({
     })
 
     app.on('/system/dynamic/select', (form) => {
+      recordSearch(ctx.world, form.Uid, form.Dmsg ?? '')
       const text = (form.Dmsg ?? '').trim()
       if (!text) return ok([])
       return ok(feedRows(ctx.world, form.Uid).filter((r) => r.dynamic.dmsg.includes(text)))
