@@ -66,6 +66,17 @@ describe('pages/wode/shezhi and pages/wode/zhangHao', () => {
     expect(await background(page, ZHANGHAO, '.zhanghao')).toBe('rgb(28, 29, 45)')
   })
 
+  it('the about page in dark mode: light text on the dark ground, the divider stays light', async () => {
+    const page = await env.open(`#/${GUANYU}`, { user: 1, storage: { storageDarkOrWhite: 'dark' } })
+    await expect.poll(() => background(page, GUANYU, '.guanyu')).toBe('rgb(28, 29, 45)')
+    expect(
+      await frame(page, GUANYU)
+        .locator('.guanyu')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(255, 255, 255)')
+    expect(await background(page, GUANYU, '.guanyu__divider')).toBe('rgb(238, 238, 238)')
+  })
+
   it('logs out: only the marker goes, and the next start opens the sign-in page with the box ticked', async () => {
     const page = await env.open(`#/${ZHANGHAO}`, { user: 2, storage: { storageDarkOrWhite: 'dark' } })
     await expect.poll(() => value(page, '手机号')).toBe('13800000002')
