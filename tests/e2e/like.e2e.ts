@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { dynamic } from '../../src/types/community'
+import { useE2E } from './harness'
+import { expectToast, frame, recordRequests } from './denglu.helpers'
+
+const env = useE2E()
+const LIKE = 'pages/index/like'
+const FRIEND = 'pages/wode/friendMsg'
+const CESHI = 'pages/index/ceshi'
+const NOT_BUILT = /router: page "pages\/(index\/information|wode\/wofriend)" is not available in this build/
+
+const rows = (page: Page) => frame(page, LIKE).locator('.like__row')
+const names = (page: Page) => frame(page, LIKE).locator('.like__name').allTextContents()
+
+async function openLikes(user = 1): Promise<Page> {
+  const page = await env.open(`#/${LIKE}`, { user })
+  await rows(page).first().waitFor()
+  return page
+}
+
+describe('pages/index/like', () => {
+  it('lists the likes of my posts, latest first, with the first picture of a liked post', async () => {
+    const page = await openLikes()
+    const like = frame(page, LIKE)
+    expect(await like.locator('.like__title').textContent()).toBe('赞')
+    expect(await names(page)).toEqual(['花艺Mia', '摄影师老周', '婚礼策划阿杰'])
+    const first = rows(page).nth(0)
+    expect(await first.locator('.like__msg').textContent()).toBe('我的第一场婚礼作品 #婚礼策划#')
+    expect(await first.locator('.like__pic').getAttribute('src')).toBe('/seed/pic-20.svg')
+    expect(await first.locator('.like__time').textContent()).toMatch(/前|刚刚/)
+    // post 6 has no pictures
+    expect(await rows(page).nth(1).locator('.like__pic').count()).toBe(0)
+  })
+
+  it('shows only the first of three pictures, and nothing but the header for no likes', async () => {
+    const world = env.service.ctx.world
+    const base = world.posts.find((p) => p.did === 6) as dynamic
+    world.posts.push({
+      ...base,
+      did: 700,
+      dmsg: '三张图',
+      dpic: '/seed/pic-3.svg,/seed/pic-4.svg,/seed/pic-5.svg',
+    })
+    world.postLikes.push({ uid: 9, did: 700 })
+    const page = await openLikes()
+    expect((await names(page))[0]).toBe('跟拍团队K')
+    expect(await rows(page).nth(0).locator('.like__pic').count()).toBe(1)
+    expect(await rows(page).nth(0).locator('.like__pic').getAttribute('src')).toBe('/seed/pic-3.svg')
+
+    const lonely = await env.open(`#/${LIKE}`, { user: 12 })
+    await frame(lonely, LIKE).locator('.like__title').waitFor()
+    await lonely.waitForTimeout(300)
+    expect(await rows(lonely).count()).toBe(0)
+  })
+
+  it('the avatar opens the member page with who liked; the back arrow asks for the message list', async () => {
+    const page = await openLikes()
+    env.allowErrors(page, NOT_BUILT)
+    const errors: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    await rows(page).nth(0).locator('.like__avatar').click()
+    await expect.poll(() => errors.some((e) => /wode\/wofriend/.test(e))).toBe(true)
+    // standing alone, the likes page opens the message list rather than leaving the app
+    await frame(page, LIKE).locator('.like__back').click()
+    await expect.poll(() => errors.some((e) => /index\/information/.test(e))).toBe(true)
+    expect(await frame(page, LIKE).isVisible()).toBe(true)
+  })
+
+  it('each show asks again; a refused answer shows its message and keeps the rows', async () => {
+    const page = await openLikes()
+    const asked = recordRequests(page, '/system/users/dianzan')
+    // the app coming back to the front shows the page again
+    const showAgain = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    env.service.ctx.world.postLikes.push({ uid: 5, did: 6 })
+    await showAgain()
+    await expect.poll(() => names(page).then((n) => n[0])).toBe('主持人大伟')
+    expect(asked.at(-1)?.get('Uid')).toBe('1')
+
+    await env.fault('/system/users/dianzan', 'code500', { msg: '点赞加载失败' })
+    await showAgain()
+    await expectToast(page, '点赞加载失败')
+    expect(await rows(page).count()).toBe(4)
+  })
+
+  it('no answer at all leaves the rows as they were', async () => {
+    const page = await openLikes()
+    await env.fault('/system/users/dianzan', 'reset')
+    env.service.ctx.world.postLikes = []
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    await page.waitForTimeout(500)
+    expect(await rows(page).count()).toBe(3)
+  })
+})
+
+describe('pages/wode/friendMsg', () => {
+  it('shows the signed-in member with the membership label and the sample content', async () => {
+    const page = await env.open(`#/${FRIEND}`, { user: 1 })
+    const f = frame(page, FRIEND)
+    await expect.poll(() => f.locator('.friend-msg__name').textContent()).toBe('林小婉')
+    expect(await f.locator('.friend-msg__id').textContent()).toBe('ID:1')
+    expect(await f.locator('.friend-msg__vip').textContent()).toBe('会员用户')
+    expect(await f.locator('.friend-msg__box').evaluate((e) => getComputedStyle(e).borderColor)).toBe(
+      'rgb(0, 0, 0)',
+    )
+    expect(await page.locator('.platform-bar').textContent()).toContain('好友信息')
+    await f.getByText('喜欢168').click()
+    expect(await f.getByText('喜欢168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 0)')
+    expect(await f.getByText('作品168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)')
+  })
+
+  it('a member above level ten gets the red box and no membership; a refused answer shows its message', async () => {
+    const page = await env.open(`#/${FRIEND}`, { user: 12 })
+    const f = frame(page, FRIEND)
+    await expect.poll(() => f.locator('.friend-msg__name').textContent()).toBe('酒店宴会部Lily')
+    expect(await f.locator('.friend-msg__vip').textContent()).toBe('暂未开通会员')
+    expect(await f.locator('.friend-msg__box').evaluate((e) => getComputedStyle(e).borderColor)).toBe(
+      'rgb(255, 0, 0)',
+    )
+
+    await env.fault('/system/users/myinfo', 'code500', { msg: '资料加载失败' })
+    const refused = await env.open(`#/${FRIEND}`, { user: 1 })
+    env.allowErrors(refused, /Failed to load resource/)
+    await expectToast(refused, '资料加载失败')
+    expect(await frame(refused, FRIEND).locator('.friend-msg__name').textContent()).toBe('')
+  })
+})
+
+describe('pages/index/ceshi', () => {
+  it('shows its four boxes', async () => {
+    const page = await env.open(`#/${CESHI}`, { user: 1 })
+    await expect
+      .poll(() => frame(page, CESHI).locator('.ceshi__box').allTextContents())
+      .toEqual(['1', '2', '3', '4'])
+  })
+})
