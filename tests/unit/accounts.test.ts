@@ -318,7 +318,7 @@ describe('sign-in page', () => {
     const w = await openPage(denglu)
     await fill(w, '13800000005', SECRET)
     await w.get('.van-checkbox').trigger('click')
-    await w.get('.denglu__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await flushPromises()
     expect(calls[0]).toEqual({
       path: '/system/users/login',
@@ -344,7 +344,7 @@ describe('sign-in page', () => {
     serve({ '/system/users/login': [answer] })
     const w = await openPage(denglu)
     await w.get('.van-checkbox').trigger('click')
-    await w.get('.denglu__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await flushPromises()
     expect(h.request.mock.calls[0][1]).toEqual({ Upassword: '', Uphone: '' })
     expect(toasts()).toEqual(shown)
@@ -355,7 +355,7 @@ describe('sign-in page', () => {
   it('without the tick neither road sends anything', async () => {
     serve({})
     const w = await openPage(denglu)
-    await w.get('.denglu__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await w.get('.denglu__weixin').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(['未勾选用户协议', '未勾选用户协议'])
@@ -450,15 +450,15 @@ describe('registration page', () => {
       '/system/users/register': [{ code: 200, data: 1 }],
     })
     const w = await openPage(zhuce)
-    await w.get('.zhuce__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await w.get('input[name=password]').setValue(SECRET)
-    await w.get('.zhuce__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await w.get('.van-checkbox').trigger('click')
-    await w.get('.zhuce__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     expect(toasts()).toEqual(['请输入密码', '未勾选用户协议', '验证码错误'])
     expect(h.request).not.toHaveBeenCalled()
     await withCode(w, '13900000001', '123456', SECRET)
-    await w.get('.zhuce__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await flushPromises()
     expect(h.request.mock.calls[1]).toEqual([
       '/system/users/register',
@@ -487,7 +487,7 @@ describe('registration page', () => {
     const w = await openPage(zhuce)
     await w.get('.van-checkbox').trigger('click')
     await withCode(w, '13900000001', '123456', 'x')
-    await w.get('.zhuce__main').trigger('click')
+    await w.get('.account-main').trigger('click')
     await flushPromises()
     expect(h.redirect).toHaveBeenCalledTimes(leaves ? 1 : 0)
     expect(toasts()).toEqual([])
