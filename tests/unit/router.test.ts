@@ -40,7 +40,13 @@ function fakePage(name: string) {
 }
 
 const built = ['pages/denglu/yinDao', 'pages/denglu/denglu', 'pages/index/index', 'pages/wode/wode']
-const info = (route: string): RouteInfo => ({ route, title: route, ownBar: true })
+// the home stands in for a page with pull-down refresh, whose frame mounts its page later
+const info = (route: string): RouteInfo => ({
+  route,
+  title: route,
+  ownBar: true,
+  pullDownRefresh: route === 'pages/index/index',
+})
 
 let wrapper: VueWrapper
 
