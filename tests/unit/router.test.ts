@@ -52,6 +52,8 @@ let wrapper: VueWrapper
 
 async function settle(): Promise<void> {
   await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
   await nextTick()
   await flushPromises()
 }
