@@ -25,7 +25,7 @@ const pictures = (page: Page) => frame(page, FABU).locator('.fabu__picture img')
 
 async function openFabu(user = 1): Promise<Page> {
   const page = await env.open(`#/${FABU}`, { user })
-  await frame(page, FABU).locator('.fabu__textarea').waitFor()
+  await frame(page, FABU).locator('.publish-form__textarea').waitFor()
   return page
 }
 
@@ -62,14 +62,14 @@ describe('pages/index/fabu', () => {
     const page = await env.open(`#/${MENU}`, { user: 1 })
     await frame(page, MENU).getByText('日常', { exact: true }).click()
     const fabu = frame(page, FABU)
-    await fabu.locator('.fabu__textarea').fill('今天的草坪婚礼 & 晚宴')
+    await fabu.locator('.publish-form__textarea').fill('今天的草坪婚礼 & 晚宴')
     await pick(page, 2)
     await expect.poll(() => pictures(page).count()).toBe(2)
-    expect(await fabu.locator('.fabu__count').textContent()).toBe('12/150')
+    expect(await fabu.locator('.publish-form__count').textContent()).toBe('12/150')
 
-    await fabu.locator('.fabu__place').click()
+    await fabu.locator('.publish-form__place').click()
     await page.locator('.place-sheet').getByText('广州·沙面岛').click()
-    await expect.poll(() => fabu.locator('.fabu__place').textContent()).toContain('广州·沙面岛')
+    await expect.poll(() => fabu.locator('.publish-form__place').textContent()).toContain('广州·沙面岛')
 
     await fabu.getByText('#添加话题').click()
     const sheet = page.locator('.topic-sheet')
@@ -80,10 +80,10 @@ describe('pages/index/fabu', () => {
     ])
     await sheet.getByText('添加', { exact: true }).click()
     await expect
-      .poll(() => fabu.locator('.fabu__textarea').inputValue())
+      .poll(() => fabu.locator('.publish-form__textarea').inputValue())
       .toBe('今天的草坪婚礼 & 晚宴#户外婚礼#')
 
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__send').click()
     await page.getByText('发布成功,经验值+5').waitFor()
     const home = frame(page, HOME)
     await home.locator('.post-row').first().waitFor()
@@ -100,13 +100,13 @@ describe('pages/index/fabu', () => {
   it('the back arrow returns to the menu below, or opens the menu alone when it is not there', async () => {
     const page = await env.open(`#/${MENU}`, { user: 1 })
     await frame(page, MENU).getByText('日常', { exact: true }).click()
-    await frame(page, FABU).locator('.fabu__back').click()
+    await frame(page, FABU).locator('.publish-form__back').click()
     await frame(page, MENU).getByText('发布瞬间').waitFor()
     await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
     expect(await page.locator('.tablist').count()).toBe(1)
 
     const deep = await openFabu()
-    await frame(deep, FABU).locator('.fabu__back').click()
+    await frame(deep, FABU).locator('.publish-form__back').click()
     await frame(deep, MENU).getByText('发布瞬间').waitFor()
     await expect.poll(() => deep.locator('.page-frame').count()).toBe(1)
   })
@@ -141,7 +141,7 @@ describe('pages/index/fabu', () => {
 
   it('saves a draft, finds it again, and publishes it under the draft’s id', async () => {
     const page = await openFabu()
-    await frame(page, FABU).locator('.fabu__textarea').fill('草稿里的一段话')
+    await frame(page, FABU).locator('.publish-form__textarea').fill('草稿里的一段话')
     await pick(page, 1)
     await expect.poll(() => pictures(page).count()).toBe(1)
     await frame(page, FABU).getByText('保存草稿').click()
@@ -154,11 +154,11 @@ describe('pages/index/fabu', () => {
     // another visit of the page
     const again = await openFabu()
     const fabu = frame(again, FABU)
-    await expect.poll(() => fabu.locator('.fabu__textarea').inputValue()).toBe('草稿里的一段话')
+    await expect.poll(() => fabu.locator('.publish-form__textarea').inputValue()).toBe('草稿里的一段话')
     expect(await pictures(again).getAttribute('src')).toBe(draft.dpic)
     await pick(again, 1, 2)
     await expect.poll(() => pictures(again).count()).toBe(2)
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__send').click()
     await again.getByText('发布成功,经验值+5').waitFor()
     await frame(again, HOME).waitFor()
     const published = postsOf(1).find((p) => p.did === draft.did)!
@@ -178,28 +178,28 @@ describe('pages/index/fabu', () => {
     // the same page, started again with its draft held back
     await page.reload()
     const fabu = frame(page, FABU)
-    await fabu.locator('.fabu__textarea').fill('我自己写的')
+    await fabu.locator('.publish-form__textarea').fill('我自己写的')
     release()
     await page.waitForTimeout(500)
-    expect(await fabu.locator('.fabu__textarea').inputValue()).toBe('我自己写的')
+    expect(await fabu.locator('.publish-form__textarea').inputValue()).toBe('我自己写的')
     expect(await pictures(page).count()).toBe(0)
 
     // untouched, the same draft fills the form
     const fresh = await openFabu(2)
     await expect.poll(() => pictures(fresh).count()).toBe(3)
-    expect(await frame(fresh, FABU).locator('.fabu__textarea').inputValue()).toBe(
+    expect(await frame(fresh, FABU).locator('.publish-form__textarea').inputValue()).toBe(
       '还没写完的草稿：周末的森系婚礼',
     )
-    expect(await frame(fresh, FABU).locator('.fabu__place').textContent()).toContain('广州·白云山')
+    expect(await frame(fresh, FABU).locator('.publish-form__place').textContent()).toContain('广州·白云山')
   })
 
   it('failure road: missing parts, a refused upload and a refused publish keep the form', async () => {
     const page = await openFabu()
     const fabu = frame(page, FABU)
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__send').click()
     await page.getByText('请填写发布内容').waitFor()
-    await fabu.locator('.fabu__textarea').fill('   ')
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__textarea').fill('   ')
+    await fabu.locator('.publish-form__send').click()
     await page.getByText('请上传图片').waitFor()
 
     await env.fault('/system/users/elupload', 'code500', { msg: '上传失败', times: 1 })
@@ -208,18 +208,18 @@ describe('pages/index/fabu', () => {
     await expect.poll(() => fabu.locator('.fabu__pending').count()).toBe(0)
 
     await env.fault('/system/dynamic/insert', 'code500', { msg: '服务器开小差了' })
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__send').click()
     await page.getByText('服务器开小差了').waitFor()
-    expect(await fabu.locator('.fabu__textarea').inputValue()).toBe('   ')
+    expect(await fabu.locator('.publish-form__textarea').inputValue()).toBe('   ')
     expect(await pictures(page).count()).toBe(1)
     expect(postsOf(1).some((p) => p.dmsg === '   ')).toBe(false)
 
     // no answer at all: nothing shown, the page stays
     await env.fault('/system/dynamic/insert', 'hang')
-    await fabu.locator('.fabu__send').click()
+    await fabu.locator('.publish-form__send').click()
     await page.waitForTimeout(3500)
     expect(await page.locator('.page-frame').count()).toBe(1)
-    expect(await fabu.locator('.fabu__textarea').inputValue()).toBe('   ')
+    expect(await fabu.locator('.publish-form__textarea').inputValue()).toBe('   ')
   })
 
   it('a refused topic list shows the message; a typed topic is appended as typed', async () => {
@@ -228,11 +228,11 @@ describe('pages/index/fabu', () => {
     env.allowErrors(page, /Failed to load resource/)
     await page.getByText('话题加载失败').waitFor()
     const fabu = frame(page, FABU)
-    await fabu.locator('.fabu__textarea').fill('正文')
+    await fabu.locator('.publish-form__textarea').fill('正文')
     await fabu.getByText('#添加话题').click()
     const sheet = page.locator('.topic-sheet')
     await sheet.locator('.topic-sheet__input').fill('新人 故事')
     await sheet.getByText('添加', { exact: true }).click()
-    await expect.poll(() => fabu.locator('.fabu__textarea').inputValue()).toBe('正文#新人 故事#')
+    await expect.poll(() => fabu.locator('.publish-form__textarea').inputValue()).toBe('正文#新人 故事#')
   })
 })
