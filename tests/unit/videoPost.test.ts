@@ -30,7 +30,10 @@ const { useVideoUpload } = await import('@/composables/useVideoUpload')
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 const file = (name: string) => ({ path: `blob:${name}`, name, file: undefined })
-const answer = (name: string) => ({ url: `http://svc/uploads/${name}.webm`, msg: '上传成功' })
+const answer = (name: string): { url?: string; msg: string } => ({
+  url: `http://svc/uploads/${name}.webm`,
+  msg: '上传成功',
+})
 
 /** Picks a file; its upload waits until the test answers it, and `done` settles after that. */
 async function pick(v: ReturnType<typeof useVideoUpload>, name: string): Promise<{ done: Promise<void> }> {
