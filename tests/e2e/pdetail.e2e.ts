@@ -16,7 +16,7 @@ async function openPost(did: number, aid: number, user = 1): Promise<Page> {
 }
 
 async function openComments(page: Page): Promise<Locator> {
-  await detail(page).locator('.pdetail__comment').click()
+  await detail(page).locator('.post-action-bar__comment').click()
   const sheet = detail(page).locator('.post-comments')
   await sheet.waitFor()
   return sheet
@@ -32,10 +32,10 @@ describe('pages/index/pdetail', () => {
     expect(await d.locator('.pdetail__name').textContent()).toBe('婚礼策划阿杰')
     expect(await d.locator('.pdetail__place').textContent()).toContain('广州·花城广场')
     expect(await d.locator('.post-media__picture').count()).toBeGreaterThanOrEqual(1)
-    expect(await d.locator('.pdetail__comment').textContent()).toContain('2')
+    expect(await d.locator('.post-action-bar__comment').textContent()).toContain('2')
 
-    await d.locator('.pdetail__like').click()
-    await expect.poll(() => d.locator('.pdetail__like').textContent()).toContain('13')
+    await d.locator('.post-action-bar__like').click()
+    await expect.poll(() => d.locator('.post-action-bar__like').textContent()).toContain('13')
     await expect.poll(() => world().postLikes.some((l) => l.uid === 1 && l.did === 1)).toBe(true)
 
     await d.locator('.pdetail__keep').click()
@@ -120,7 +120,7 @@ describe('pages/index/pdetail', () => {
 
   it('shares the preview card with the post and the author’s public fields only, reports and blocks', async () => {
     const page = await openPost(1, 2)
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     const share = page.locator('.share-sheet')
     await share.getByText('举报').waitFor()
     expect(await share.getByText('删除').count()).toBe(0)
@@ -139,12 +139,12 @@ describe('pages/index/pdetail', () => {
     expect(Object.keys(item.shequUsers).sort()).toEqual(['uheadpic', 'uid', 'uname'])
     await sim.getByText('发送').click()
 
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     await share.getByText('举报').click()
     await page.getByText('举报成功').waitFor()
     expect(world().reports).toContainEqual(expect.objectContaining({ uid: 1, did: 1, message: '动态举报' }))
 
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     await share.getByText('屏蔽TA').click()
     await page.getByText('屏蔽成功').waitFor()
     expect(world().shields).toContainEqual(expect.objectContaining({ uid: 1, sid: 2 }))
@@ -153,14 +153,14 @@ describe('pages/index/pdetail', () => {
 
   it('deletes one’s own post only after asking, then relaunches the home', async () => {
     const page = await openPost(8, 1)
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     const share = page.locator('.share-sheet')
     expect(await share.getByText('举报').count()).toBe(0)
     await share.getByText('删除').click()
     await page.locator('.van-dialog__cancel').click()
     expect(world().posts.some((p) => p.did === 8)).toBe(true)
 
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     await share.getByText('删除').click()
     await page.locator('.van-dialog__confirm').click()
     await page.locator(`[data-route="${HOME}"]`).waitFor()
@@ -190,9 +190,9 @@ describe('pages/index/pdetail', () => {
     const page = await openPost(1, 2)
     const d = detail(page)
     await env.fault('/system/dynamic/dianzan', 'code500', { msg: '点赞失败' })
-    await d.locator('.pdetail__like').click()
+    await d.locator('.post-action-bar__like').click()
     await page.waitForTimeout(500)
-    expect(await d.locator('.pdetail__like').textContent()).toContain('12')
+    expect(await d.locator('.post-action-bar__like').textContent()).toContain('12')
     expect(world().postLikes.some((l) => l.uid === 1 && l.did === 1)).toBe(false)
 
     await env.fault('/system/shoucang/add2', 'code500', { msg: '收藏失败' })
@@ -216,7 +216,7 @@ describe('pages/index/pdetail', () => {
     await env.fault('/system/dynamic/deleteByDid', 'code500', { msg: '删除失败' })
     const page = await openPost(8, 1)
     env.allowErrors(page, /Failed to load resource/)
-    await detail(page).locator('.pdetail__share').click()
+    await detail(page).locator('.post-action-bar__share').click()
     await page.locator('.share-sheet').getByText('删除').click()
     await page.locator('.van-dialog__confirm').click()
     await page.getByText('删除失败').waitFor()
@@ -226,11 +226,11 @@ describe('pages/index/pdetail', () => {
     await env.fault('/system/dynamic/list3', 'hang')
     const empty = await env.open(`#/${ROUTE}?did=1&aid=2`, { user: 1 })
     env.allowErrors(empty, /Failed to load resource/)
-    await detail(empty).locator('.pdetail__like').waitFor()
+    await detail(empty).locator('.post-action-bar__like').waitFor()
     const before = world().postLikes.length
-    await detail(empty).locator('.pdetail__like').click()
+    await detail(empty).locator('.post-action-bar__like').click()
     await detail(empty).locator('.pdetail__keep').click()
-    await detail(empty).locator('.pdetail__comment').click()
+    await detail(empty).locator('.post-action-bar__comment').click()
     await empty.waitForTimeout(3500)
     expect(world().postLikes.length).toBe(before)
     expect(await detail(empty).locator('.post-comments').count()).toBe(0)
