@@ -105,6 +105,8 @@ export class E2E {
       }, storage)
     }
     const page = await context.newPage()
+    // fail a step with its own message well before the test's time-out
+    page.setDefaultTimeout(10000)
     const t: Tracked = { errors: [], allowed: [] }
     this.tracked.set(page, t)
     page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))

@@ -74,14 +74,18 @@ describe('pages/index/index', () => {
     expect(await video.locator('video').getAttribute('src')).toBe('/seed-video/wedding.webm')
     const playable = await video.locator('video').evaluate(
       (v: HTMLVideoElement) =>
-        new Promise<boolean>((resolve) => {
-          if (v.readyState >= 1) return resolve(true)
-          v.addEventListener('loadedmetadata', () => resolve(true), { once: true })
-          v.addEventListener('error', () => resolve(false), { once: true })
+        new Promise<string>((resolve) => {
+          if (v.readyState >= 1) return resolve('metadata')
+          v.addEventListener('loadedmetadata', () => resolve('metadata'), { once: true })
+          v.addEventListener('error', () => resolve(`error ${v.error?.code}`), { once: true })
+          setTimeout(
+            () => resolve(`stalled at readyState ${v.readyState}, networkState ${v.networkState}`),
+            8000,
+          )
           v.load()
         }),
     )
-    expect(playable).toBe(true)
+    expect(playable).toBe('metadata')
 
     // two pictures and the place; "选择地址" is hidden
     expect(await (await scrollTo(page, 7)).locator('.post-row__place').textContent()).toContain('深圳·南山区')
