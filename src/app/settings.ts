@@ -18,7 +18,7 @@ export const settings = {
   iosStoreUrl: text(env.VITE_IOS_STORE_URL, 'itms-apps://itunes.apple.com/cn/app/id1000000000'),
   /** Share cards: the mini program that opens them, its thumbnail and the web page for old clients. */
   miniProgramId: text(env.VITE_MINIPROGRAM_ID, 'gh_qelora000000'),
-  shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, '/static/share-card.png'),
+  shareThumbnail: text(env.VITE_SHARE_THUMBNAIL, '/static/share-card.svg'),
   shareWebUrl: text(env.VITE_SHARE_WEB_URL, 'https://qelora.example/share'),
   /** The publish menu's full-screen background picture. */
   publishBackground: text(env.VITE_PUBLISH_BACKGROUND, '/static/fabu/background.svg'),
