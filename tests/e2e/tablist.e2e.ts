@@ -17,7 +17,7 @@ function timesOf(page: Page, path: string): number[] {
   return times
 }
 
-describe('tablist on pages/wode/wode', () => {
+describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
   it('sums the unread counts of the partners with a history (2 + 0 + 5) and follows the service', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1 })
     // partner 6 has 3 unread but no history: it adds nothing
