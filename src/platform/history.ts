@@ -1,4 +1,4 @@
-import { back, currentEntry, onStackChange, parseUrl, type StackEntry } from './router'
+import { back, currentEntry, onStackChange, parseUrl, startAt, type StackEntry } from './router'
 
 /** The address that names a page: `#/pages/area/page?key=value`. */
 export function addressOf(entry: StackEntry): string {
@@ -26,7 +26,14 @@ export function bindBrowserHistory(): void {
     const top = currentEntry()
     if (top) history.replaceState({ qelora: 'guard' }, '', addressOf(top))
   })
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (e: PopStateEvent) => {
+    // an address typed into the bar (no state of ours) opens that page alone, as a fresh start would
+    const typed = e.state === null ? addressedPage(location.hash) : undefined
+    if (typed) {
+      history.pushState({ qelora: 'guard' }, '', location.hash)
+      void startAt(typed.route, typed.query)
+      return
+    }
     const top = currentEntry()
     history.pushState({ qelora: 'guard' }, '', top ? addressOf(top) : undefined)
     if (top && !top.info.isQuit) void back(1)

@@ -35,6 +35,15 @@ describe('pages/wode/shenSe', () => {
 })
 
 describe('browser back button', () => {
+  it('an address typed into the running app opens that page alone', async () => {
+    const page = await env.open('#/pages/wode/shenSe', { user: 1 })
+    await page.locator('[data-route="pages/wode/shenSe"]').waitFor()
+    await page.goto(`${env.base}/#/pages/denglu/xieyi`)
+    await page.locator('[data-route="pages/denglu/xieyi"]').waitFor()
+    expect(await page.locator('.page-frame').count()).toBe(1)
+    expect(page.url()).toContain('#/pages/denglu/xieyi')
+  })
+
   it('pops exactly one page, and on the first page does nothing', async () => {
     const page = await env.open('#/pages/denglu/denglu')
     const frames = page.locator('section.page-frame')
