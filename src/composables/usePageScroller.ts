@@ -2,14 +2,18 @@ import { onMounted, onUnmounted, ref, type Ref } from 'vue'
 
 /**
  * The page's own scroll element and how far below its top a list starts, for a `Virtualizer`
- * that scrolls with the whole page:
+ * that scrolls with the whole page. `root` is any element of the page (the list itself will do);
+ * the distance is measured again whenever the page's content changes size.
  *
  * ```vue
  * const { scroller, startMargin } = usePageScroller(root, listBox)
  * <Virtualizer v-if="scroller" :data="rows" :scroll-ref="scroller" :start-margin="startMargin" />
  * ```
  */
-export function usePageScroller(root: Ref<HTMLElement | undefined>, list: Ref<HTMLElement | undefined>) {
+export function usePageScroller(
+  root: Ref<HTMLElement | undefined>,
+  list: Ref<HTMLElement | undefined> = root,
+) {
   const scroller = ref<HTMLElement>()
   const startMargin = ref(0)
   let observer: ResizeObserver | undefined
@@ -18,15 +22,19 @@ export function usePageScroller(root: Ref<HTMLElement | undefined>, list: Ref<HT
     const box = list.value
     const sc = scroller.value
     if (box && sc)
-      startMargin.value = box.getBoundingClientRect().top - sc.getBoundingClientRect().top + sc.scrollTop
+      startMargin.value = Math.max(
+        0,
+        box.getBoundingClientRect().top - sc.getBoundingClientRect().top + sc.scrollTop,
+      )
   }
 
   onMounted(() => {
     scroller.value = (root.value?.closest('.page-scroll') as HTMLElement | null) ?? undefined
     measure()
-    if (root.value && typeof ResizeObserver !== 'undefined') {
+    const body = scroller.value?.firstElementChild
+    if (body && typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(measure)
-      observer.observe(root.value)
+      observer.observe(body)
     }
   })
   onUnmounted(() => observer?.disconnect())
