@@ -37,3 +37,5 @@ export function useTopics() {
 
   return { tagVal, choosed, tuijian, topicShow, listTags, choose, unchoose, tapAddTag }
 }
+
+export type Topics = ReturnType<typeof useTopics>
