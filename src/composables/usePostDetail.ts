@@ -5,6 +5,7 @@ import { splitPictures } from '@/utils/community'
 import type { dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
 import { useDianzan, useToggleQueue } from './useToggleQueue'
+import { usePostComments } from './usePostComments'
 
 /** The row a detail shows until its post has loaded. */
 export function emptyRow(): dynamicRow {
@@ -33,8 +34,9 @@ export function emptyRow(): dynamicRow {
 }
 
 /**
- * One post shown whole (the post detail and my works): its row, author and pictures, the like and
- * the favourite. Until the post has loaded, the like and the favourite send nothing.
+ * One post shown whole (the post detail and my works): its row, author and pictures, the like,
+ * the favourite and its comments. Until the post has loaded, the like and the favourite send
+ * nothing and the comment sheet does not open.
  */
 export function usePostDetail(viewer: () => number | '') {
   const detail = ref<dynamicRow>(emptyRow())
@@ -48,6 +50,11 @@ export function usePostDetail(viewer: () => number | '') {
     showToast({ title: before ? '取消收藏' : '作品已收藏', icon: 'none' })
     return true
   })
+
+  const comments = usePostComments(() => ({
+    did: detail.value.dynamic.did,
+    authorUid: userRow.value.uid ?? '',
+  }))
 
   const loaded = computed(() => detail.value.dynamic.did !== 0)
 
@@ -76,5 +83,9 @@ export function usePostDetail(viewer: () => number | '') {
     shoucang.toggle(row.dynamic.did, row.ifshoucang === 1, (on) => (row.ifshoucang = on ? 1 : 0))
   }
 
-  return { detail, userRow, imgs, loaded, getDetail, dianzangImg, changeImg }
+  function openComments(): void {
+    if (loaded.value) comments.pinglunShow = true
+  }
+
+  return { detail, userRow, imgs, loaded, comments, getDetail, dianzangImg, changeImg, openComments }
 }
