@@ -47,30 +47,45 @@ export function parseBody(text: string): unknown {
   }
 }
 
-export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
-  const method = (req.method ?? 'GET').toUpperCase()
-  const query = method === 'GET' ? encodeForm(req.data) : ''
-  const url = query ? `${req.url}${req.url.includes('?') ? '&' : '?'}${query}` : req.url
+/**
+ * Runs `work` with a signal that aborts after `timeout` ms; whatever fails in it becomes a
+ * TransportError named after the client call `api` ("request", "uploadFile").
+ */
+export async function withTimeout<T>(
+  api: string,
+  url: string,
+  timeout: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
-  }, req.timeout)
+  }, timeout)
   try {
+    return await work(controller.signal)
+  } catch (err) {
+    if (timedOut) throw new TransportError(`${api}:fail timeout ${url}`, 'timeout')
+    throw new TransportError(`${api}:fail ${err instanceof Error ? err.message : String(err)}`, 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  const method = (req.method ?? 'GET').toUpperCase()
+  const query = method === 'GET' ? encodeForm(req.data) : ''
+  const url = query ? `${req.url}${req.url.includes('?') ? '&' : '?'}${query}` : req.url
+  return withTimeout('request', req.url, req.timeout, async (signal) => {
     const contentType =
       Object.entries(req.header ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
     let body: string | undefined
     if (method !== 'GET' && method !== 'HEAD') {
       body = contentType.includes('json') ? JSON.stringify(req.data ?? {}) : encodeForm(req.data)
     }
-    const res = await fetch(url, { method, headers: req.header, body, signal: controller.signal })
+    const res = await fetch(url, { method, headers: req.header, body, signal })
     const text = await res.text()
     return { statusCode: res.status, data: parseBody(text) }
-  } catch (err) {
-    if (timedOut) throw new TransportError(`request:fail timeout ${req.url}`, 'timeout')
-    throw new TransportError(`request:fail ${err instanceof Error ? err.message : String(err)}`, 'network')
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { TransportError } from './http'
+import { withTimeout } from './http'
 
 /** A file picked on the device: `path` is a local address the page can show, `file` the content. */
 export interface LocalFile {
@@ -22,19 +22,8 @@ export async function uploadFile(req: {
 }): Promise<UploadResponse> {
   const form = new FormData()
   form.append(req.name, req.file.file, req.file.name)
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, req.timeout)
-  try {
-    const res = await fetch(req.url, { method: 'POST', body: form, signal: controller.signal })
+  return withTimeout('uploadFile', req.url, req.timeout, async (signal) => {
+    const res = await fetch(req.url, { method: 'POST', body: form, signal })
     return { statusCode: res.status, data: await res.text() }
-  } catch (err) {
-    if (timedOut) throw new TransportError(`uploadFile:fail timeout ${req.url}`, 'timeout')
-    throw new TransportError(`uploadFile:fail ${err instanceof Error ? err.message : String(err)}`, 'network')
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }
