@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import websocket from '@fastify/websocket'
 import fastifyStatic from '@fastify/static'
+import compress from '@fastify/compress'
 import { existsSync, mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
@@ -38,7 +39,8 @@ function seededWorld(list: Area[]): World {
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<DevService> {
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 })
+  // closing ends every connection, also the requests a 'hang' fault holds open
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true })
   const sockets = new Map<string, Set<WebSocket>>()
   const faults = new Faults()
 
@@ -95,7 +97,12 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   await app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/', decorateReply: false })
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: resolve(options.appDir), prefix: '/', wildcard: false })
+    const appDir = resolve(options.appDir)
+    // the app's own files go compressed, as any real deployment would serve them
+    await app.register(async (scope) => {
+      await scope.register(compress, { threshold: 1024 })
+      await scope.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false })
+    })
   }
 
   const reset = () => {

@@ -16,16 +16,27 @@ function row(page: Page, did: number): Locator {
 }
 
 async function scrollTo(page: Page, did: number): Promise<Locator> {
-  // the list is virtual: scroll until the row is mounted
+  // the list is virtual: walk the page down (and round from the top) until the row is mounted
   const r = row(page, did)
-  for (let i = 0; i < 40 && !(await r.count()); i++) {
-    await home(page)
-      .locator('.page-scroll')
-      .evaluate((el) => el.scrollBy(0, 300))
-    await page.waitForTimeout(50)
+  const scroller = home(page).locator('.page-scroll')
+  const deadline = Date.now() + 15000
+  while (Date.now() < deadline) {
+    if (await r.count()) {
+      try {
+        // the list may remount the row while it measures what came into view: look again then
+        await r.scrollIntoViewIfNeeded({ timeout: 2000 })
+        return r
+      } catch {
+        continue
+      }
+    }
+    await scroller.evaluate((el) => {
+      const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 2
+      el.scrollTop = atBottom ? 0 : el.scrollTop + 300
+    })
+    await page.waitForTimeout(60)
   }
-  await r.scrollIntoViewIfNeeded()
-  return r
+  throw new Error(`row ${did} never came into view`)
 }
 
 async function openHome(o: { user?: number; hash?: string } = {}): Promise<Page> {
