@@ -1,6 +1,18 @@
-import { back, pageStack, relaunch } from '@/platform/router'
+import type { QueryArg, RouteName } from '@/app/routes'
+import { back, pageStack, push, relaunch } from '@/platform/router'
 
-type PlainRoute = 'pages/index/choosefabu' | 'pages/index/index' | 'pages/wode/wode' | 'pages/wode/shezhi'
+/** A route that opens without a query. */
+type PlainRoute = { [R in RouteName]: object extends QueryArg<R> ? R : never }[RouteName]
+
+/**
+ * The back arrow of a page: back one page; a page that stands alone (opened by an address, or the
+ * last one left) opens `alone` instead, the community home unless the page names another. With
+ * `keep` the lone page stays under the one opened, otherwise it is replaced.
+ */
+export function goBack(alone: PlainRoute = 'pages/index/index', { keep = false } = {}): Promise<boolean> {
+  if (pageStack().length > 1) return back(1)
+  return keep ? push(alone) : relaunch(alone)
+}
 
 /**
  * Returns to a root page: back one page when it is the page below, so the stack does not grow a

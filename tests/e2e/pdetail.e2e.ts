@@ -47,6 +47,33 @@ describe('pages/index/pdetail', () => {
     expect(world().favourites.some((f) => f.uid === 1 && f.did === 1)).toBe(false)
   })
 
+  it('opened alone, its back arrow opens the community home', async () => {
+    const page = await openPost(1, 2)
+    await detail(page).locator('.pdetail__back').click()
+    await page.locator(`[data-route="${HOME}"]`).waitFor()
+    expect(await page.locator('.page-frame').count()).toBe(1)
+  })
+
+  it('service addresses that are not http(s) show the placeholder picture', async () => {
+    for (const u of world().users) u.uheadpic = 'javascript:alert(1)'
+    world().posts.find((p) => p.did === 1)!.dpic = 'javascript:alert(2),/seed/pic-1.svg'
+    const page = await openPost(1, 2)
+    const d = detail(page)
+    await openComments(page)
+    await d.locator('.post-comments__avatar').first().waitFor()
+    const sources = await d.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src') ?? ''))
+    expect(sources.filter((s) => /script:/i.test(s))).toEqual([])
+    expect(await d.locator('.level-avatar__head').getAttribute('src')).toBe('/static/placeholder.svg')
+    expect(await d.locator('.post-comments__avatar').first().getAttribute('src')).toBe(
+      '/static/placeholder.svg',
+    )
+    const pictures = await d
+      .locator('.post-media__picture')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
+    expect(pictures).toContain('/static/placeholder.svg')
+    expect(pictures).toContain('/seed/pic-1.svg')
+  })
+
   it('comments, replies to a comment and to a reply, and likes a comment', async () => {
     const page = await openPost(1, 2)
     const sheet = await openComments(page)
