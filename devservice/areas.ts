@@ -8,6 +8,7 @@ import { postsArea } from './posts'
 import { profileEditArea } from './profileEdit'
 import { searchArea } from './search'
 import { likesArea } from './likes'
+import { showcaseArea } from './showcase'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -20,4 +21,5 @@ export const areas: Area[] = [
   feedArea,
   searchArea,
   likesArea,
+  showcaseArea,
 ]

@@ -7,6 +7,7 @@ import type { PostsEndpoints } from './posts'
 import type { ProfileEditEndpoints } from './profileEdit'
 import type { SearchEndpoints } from './search'
 import type { LikesEndpoints } from './likes'
+import type { ShowcaseEndpoints } from './showcase'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
@@ -22,7 +23,8 @@ export interface Endpoints
     ChatEndpoints,
     ProfileEditEndpoints,
     SearchEndpoints,
-    LikesEndpoints {}
+    LikesEndpoints,
+    ShowcaseEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']
