@@ -1,4 +1,5 @@
 import { $request } from '@/utils/api/request'
+import { chatPartnerSummary } from '@/utils/chat/summary'
 
 export interface UnreadPass {
   uid: number | string
@@ -7,17 +8,6 @@ export interface UnreadPass {
   /** The value the badge shows now. */
   shown(): number
   show(sum: number): void
-}
-
-function countOf(answer: unknown): number {
-  const data = (answer as { data?: { count?: unknown } } | undefined)?.data
-  const n = Number(data?.count ?? 0)
-  return Number.isFinite(n) && n > 0 ? n : 0
-}
-
-function hasMessages(answer: unknown): boolean {
-  const data = (answer as { data?: unknown } | undefined)?.data
-  return Array.isArray(data) && data.length > 0
 }
 
 /**
@@ -37,16 +27,10 @@ export async function unreadPass(p: UnreadPass): Promise<void> {
     partners.map(async (partner: { id?: number | string } | null) => {
       const fromId = partner?.id
       if (fromId === undefined || fromId === null) return
-      try {
-        const history = await $request('/chat/self', { toId: p.uid, fromId }, 'POST')
-        if (!hasMessages(history) || !p.live()) return
-        const unread = await $request('/system/message1/selectById', { toId: p.uid, fromId }, 'POST')
-        if (!p.live()) return
-        sum += countOf(unread)
-        if (sum > p.shown()) p.show(sum)
-      } catch {
-        // this partner adds nothing to the pass
-      }
+      const summary = await chatPartnerSummary(p.uid, fromId)
+      if (!summary || !p.live()) return
+      sum += summary.weiduNum
+      if (sum > p.shown()) p.show(sum)
     }),
   )
   if (p.live()) p.show(sum)

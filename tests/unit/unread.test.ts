@@ -8,6 +8,7 @@ interface Partner {
 }
 let partners: Partner[] | 'fail' = []
 const sent: string[] = []
+const message = { from: { id: 2 }, to: { id: 1 }, message: '{"message":"hi","type":"1"}', time: '' }
 
 vi.mock('@/utils/api/request', () => ({
   $request: async (path: string, form: { fromId: number }) => {
@@ -19,7 +20,7 @@ vi.mock('@/utils/api/request', () => ({
     }
     const p = (partners as Partner[]).find((x) => x.id === form.fromId)!
     if (p.fails) throw new Error('no answer')
-    if (path === '/chat/self') return { code: 200, data: Array.from({ length: p.history }, () => ({})) }
+    if (path === '/chat/self') return { code: 200, data: Array.from({ length: p.history }, () => message) }
     return { code: 200, data: p.count === undefined ? {} : { count: p.count } }
   },
 }))

@@ -1,16 +1,36 @@
 import type { responseEnvelope } from '../envelope'
-import type { chatMessage, chatPartner } from '../chat'
+import type { chatMessage, chatPartner, group1, systemMessage } from '../chat'
 
 type Id = number | string
 
-/** Private chat partners, histories and unread counts. */
+/** Chat histories, sends, unread counts, groups and system messages. */
 export interface ChatEndpoints {
   '/chat/common': { form: { fromId: Id }; answer: responseEnvelope<chatPartner[]> }
-  /** The messages between `toId` and `fromId`, oldest first. */
+  /** The messages between `toId` and `fromId`, both directions, oldest first. */
   '/chat/self': { form: { toId: Id; fromId: Id }; answer: responseEnvelope<chatMessage[]> }
-  /** How many of `fromId`'s messages `toId` has not read yet. */
+  /** The messages of one group, oldest first. */
+  '/chat/self1': { form: { roomId: Id }; answer: responseEnvelope<chatMessage[]> }
+  /**
+   * Stores one message and delivers it on the receivers' chat sockets. `type` 0 is a private
+   * message to `toId`, 1 a group message to `roomId`; `message` is the JSON text of a `chatContent`.
+   */
+  '/chat/push': {
+    form: { toId: Id; fromId: Id; message: string; type: number; roomId: Id }
+    answer: responseEnvelope
+  }
+  /** Chat sign-on; the service names senders from its own records, not from this form. */
+  '/login1': { form: { Id: Id; Name: string; Avator: string }; answer: responseEnvelope }
+  /** How many of `fromId`'s messages (a user's or a group's) `toId` has not read yet. */
   '/system/message1/selectById': {
     form: { toId: Id; fromId: Id }
     answer: responseEnvelope<{ count?: number }>
   }
+  /** Marks every message of `fromId` to `toId` read. */
+  '/system/message1/deleteById': { form: { toId: Id; fromId: Id }; answer: responseEnvelope }
+  /** The groups the user belongs to. */
+  '/system/group1/selectByUId': { form: { uid: Id }; answer: responseEnvelope<group1[]> }
+  /** The user's system messages, the latest last. */
+  '/system/message/list1': { form: { Uid: Id }; answer: responseEnvelope<systemMessage[]> }
+  /** How many likes the user's posts received that the user has not looked at yet. */
+  '/system/users/dianzancount': { form: { Uid: Id }; answer: responseEnvelope<number> }
 }
