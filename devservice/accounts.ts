@@ -3,6 +3,7 @@ import { RESET_PURPOSE } from '../src/types/endpoints/accounts'
 import type { shequUsers } from '../src/types/users'
 import { defineArea, fail, ok } from './area'
 import { seedTags } from './seed'
+import { isMobile } from './checks'
 import { seedPic } from './pictures'
 import { nextId, publicUser, type UserRow, type World } from './world'
 
@@ -14,8 +15,6 @@ declare module './world' {
     appleIds: { appleId: string; uid: number }[]
   }
 }
-
-const MOBILE = /^1[3-9]\d{9}$/
 
 function byPhone(world: World, phone: string | undefined): UserRow | undefined {
   return phone ? world.users.find((u) => u.uphone === phone) : undefined
@@ -106,7 +105,7 @@ export const accountsArea = defineArea({
 
     app.on('/system/users/ifexist', (form) => {
       const phone = form.Uphone ?? ''
-      if (!MOBILE.test(phone)) return ok(undefined, '1')
+      if (!isMobile(phone)) return ok(undefined, '1')
       const registered = byPhone(ctx.world, phone) !== undefined
       const purpose = form.Purpose === RESET_PURPOSE ? 'reset' : 'register'
       if (purpose === 'register' && registered) return ok(undefined, '0')
@@ -120,7 +119,7 @@ export const accountsArea = defineArea({
 
     app.on('/system/users/register', (form) => {
       const phone = form.Uphone ?? ''
-      if (!MOBILE.test(phone)) return fail('号码格式不正确')
+      if (!isMobile(phone)) return fail('号码格式不正确')
       if (byPhone(ctx.world, phone)) return fail('号码已经注册')
       if (!form.Upassword) return fail('请输入密码')
       // the app checks the typed code; the service only takes numbers it has just sent a code to

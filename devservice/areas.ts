@@ -9,6 +9,7 @@ import { profileEditArea } from './profileEdit'
 import { searchArea } from './search'
 import { likesArea } from './likes'
 import { showcaseArea } from './showcase'
+import { kehuArea } from './kehu'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   searchArea,
   likesArea,
   showcaseArea,
+  kehuArea,
 ]

@@ -2,6 +2,7 @@ import type { state } from '../src/types/state'
 import type { help } from '../src/types/profileEdit'
 import { defineArea, fail, ok, rows, type Received } from './area'
 import { timeText } from './community'
+import { isDay, isMobile } from './checks'
 import { findUser, nextId, type UserRow, type World } from './world'
 
 declare module './world' {
@@ -33,15 +34,6 @@ export const userUpdateSteps: UserUpdateStep[] = []
 const NAME_MAX = 20
 const MOOD_MAX = 15
 const FEEDBACK_MAX = 150
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
-
-function isDay(text: string): boolean {
-  const m = DAY.exec(text)
-  if (!m) return false
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return d.getFullYear() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3])
-}
-
 function isAddress(text: string): boolean {
   return /^https?:\/\/\S+$/.test(text) || /^\/(uploads|seed|static)\/\S+$/.test(text)
 }
@@ -88,7 +80,7 @@ function profileChanges(form: UpdateForm, user: UserRow, world: World): Partial<
     change.umsg = form.umsg
   }
   if (given(form.Uphone)) {
-    if (!/^1[3-9]\d{9}$/.test(form.Uphone)) return '手机号格式不正确'
+    if (!isMobile(form.Uphone)) return '手机号格式不正确'
     if (world.users.some((u) => u.uphone === form.Uphone && u.uid !== user.uid)) return '该手机号已被使用'
     change.uphone = form.Uphone
   }

@@ -8,6 +8,7 @@ import type { ProfileEditEndpoints } from './profileEdit'
 import type { SearchEndpoints } from './search'
 import type { LikesEndpoints } from './likes'
 import type { ShowcaseEndpoints } from './showcase'
+import type { KehuEndpoints } from './kehu'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
@@ -24,7 +25,8 @@ export interface Endpoints
     ProfileEditEndpoints,
     SearchEndpoints,
     LikesEndpoints,
-    ShowcaseEndpoints {}
+    ShowcaseEndpoints,
+    KehuEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']
