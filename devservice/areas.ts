@@ -10,6 +10,7 @@ import { searchArea } from './search'
 import { likesArea } from './likes'
 import { showcaseArea } from './showcase'
 import { kehuArea } from './kehu'
+import { recruitArea } from './recruit'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -24,4 +25,5 @@ export const areas: Area[] = [
   likesArea,
   showcaseArea,
   kehuArea,
+  recruitArea,
 ]

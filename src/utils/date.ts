@@ -22,3 +22,37 @@ export function nowText(now: Date = new Date()): string {
 export function dateOrderOk(start: string, end: string): boolean {
   return !start || !end || start <= end
 }
+
+/** The local day after `now`, as YYYY-MM-DD. */
+export function tomorrow(now: Date = new Date()): string {
+  return dayjs(now).add(1, 'day').format('YYYY-MM-DD')
+}
+
+const LOCAL = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/
+
+/** A calendar day as the number yyyymmdd, so days compare as numbers. */
+export const dayNumber = (y: number, m: number, d: number): number => y * 10000 + m * 100 + d
+
+/** The local calendar day of a moment as yyyymmdd. */
+export function localDay(at: Date): number {
+  return dayNumber(at.getFullYear(), at.getMonth() + 1, at.getDate())
+}
+
+/** The local calendar day of a date or date-time text as yyyymmdd, or undefined when the text is no date. */
+export function endDay(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined
+  const t = text.trim()
+  const local = LOCAL.exec(t)
+  if (local) {
+    const [y, m, d] = [Number(local[1]), Number(local[2]), Number(local[3])]
+    const check = new Date(y, m - 1, d)
+    const real = check.getFullYear() === y && check.getMonth() === m - 1 && check.getDate() === d
+    return real ? dayNumber(y, m, d) : undefined
+  }
+  if (ZONED.test(t)) {
+    const at = new Date(t)
+    if (!Number.isNaN(at.getTime())) return localDay(at)
+  }
+  return undefined
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { endDay, vipActive } from '@/utils/vip'
+import { vipActive } from '@/utils/vip'
+import { endDay } from '@/utils/date'
 
 // a local afternoon, so that a time of day later or earlier on the same date matters
 const now = new Date(2025, 5, 15, 15, 30, 0)

@@ -9,6 +9,7 @@ import type { SearchEndpoints } from './search'
 import type { LikesEndpoints } from './likes'
 import type { ShowcaseEndpoints } from './showcase'
 import type { KehuEndpoints } from './kehu'
+import type { RecruitEndpoints } from './recruit'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
@@ -26,7 +27,8 @@ export interface Endpoints
     SearchEndpoints,
     LikesEndpoints,
     ShowcaseEndpoints,
-    KehuEndpoints {}
+    KehuEndpoints,
+    RecruitEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']
