@@ -11,6 +11,7 @@ import { likesArea } from './likes'
 import { showcaseArea } from './showcase'
 import { kehuArea } from './kehu'
 import { recruitArea } from './recruit'
+import { wishArea } from './wish'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -26,4 +27,5 @@ export const areas: Area[] = [
   showcaseArea,
   kehuArea,
   recruitArea,
+  wishArea,
 ]

@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISH_BACKGROUND?: string
   readonly VITE_COMPANY_NAME?: string
   readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_WISH_POOL_BACKGROUND?: string
+  readonly VITE_WISH_BAR_BACKGROUND?: string
+  readonly VITE_WISH_DETAIL_BACKGROUND?: string
+  readonly VITE_WISH_GIFT_PICTURES?: string
 }
 
 declare module '*.vue' {

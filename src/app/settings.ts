@@ -22,6 +22,15 @@ export const settings = {
   shareWebUrl: text(env.VITE_SHARE_WEB_URL, 'https://qelora.example/share'),
   /** The publish menu's full-screen background picture. */
   publishBackground: text(env.VITE_PUBLISH_BACKGROUND, '/static/fabu/background.svg'),
+  /** Wish pool pictures: behind the sphere, behind its button bar, and behind the wish page. */
+  wishPoolBackground: text(env.VITE_WISH_POOL_BACKGROUND, '/static/xuyuan/pool.svg'),
+  wishBarBackground: text(env.VITE_WISH_BAR_BACKGROUND, '/static/xuyuan/bar.svg'),
+  wishDetailBackground: text(env.VITE_WISH_DETAIL_BACKGROUND, '/static/xuyuan/detail.svg'),
+  /** The nine gift pictures of the wish page, joined by ",", in the order of the gift tiles. */
+  wishGiftPictures: text(
+    env.VITE_WISH_GIFT_PICTURES,
+    Array.from({ length: 9 }, (_, i) => `/static/xuyuan/gift-${i + 1}.svg`).join(','),
+  ).split(','),
   /** The maker named on the about page, and its service hotline. */
   companyName: text(env.VITE_COMPANY_NAME, '杭州启乐缘网络科技有限公司'),
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-800-5200'),

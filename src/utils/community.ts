@@ -4,7 +4,8 @@
  *
  * - `withDisplayFields(rows)` right after a list answers: adds `textFlag` 2, `index` and `pathimg`.
  * - `showsQuanwen(row)` decides "查看全文"; `openWholeText(list, index)` opens one text of a list.
- * - `postShareCard(row, sharemanUid)` is the mini-program card of a post; `shareCardPath` its path.
+ * - `postShareCard(row, sharemanUid)` is the mini-program card of a post (`miniProgramCard` of any
+ *   record); `shareCardPath` its path.
  * - `jubao`, `shieldAdd`, `shieldCancel`, `shieldList` are the report and block-list requests.
  */
 import { settings } from '@/app/settings'
@@ -115,21 +116,21 @@ export function shareCardPath(row: dynamicRow, sharemanUid: number | ''): string
   return `pages/index/pdetail?item=${item}&sharemanUid=${sharemanUid}`
 }
 
-/** The mini-program card of a post, sent into a WeChat chat; `type` 0 released (feed), 2 preview (detail). */
-export function postShareCard(row: dynamicRow, sharemanUid: number | '', type = 0): ShareRequest {
+/** A mini-program card sent into a WeChat chat; `type` 0 released, 2 preview. */
+export function miniProgramCard(title: string, path: string, type: number): ShareRequest {
   return {
     provider: 'weixin',
     scene: 'WXSceneSession',
     type: 5,
-    title: SHARE_TITLE,
+    title,
     imageUrl: settings.shareThumbnail,
-    miniProgram: {
-      id: settings.miniProgramId,
-      path: shareCardPath(row, sharemanUid),
-      type,
-      webUrl: settings.shareWebUrl,
-    },
+    miniProgram: { id: settings.miniProgramId, path, type, webUrl: settings.shareWebUrl },
   }
+}
+
+/** The mini-program card of a post, sent into a WeChat chat; `type` 0 released (feed), 2 preview (detail). */
+export function postShareCard(row: dynamicRow, sharemanUid: number | '', type = 0): ShareRequest {
+  return miniProgramCard(SHARE_TITLE, shareCardPath(row, sharemanUid), type)
 }
 
 /** A report: of a post (`Did` its id) or, with `Did` 0 and "聊天举报", of a chat. */

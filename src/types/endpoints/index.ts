@@ -10,6 +10,7 @@ import type { LikesEndpoints } from './likes'
 import type { ShowcaseEndpoints } from './showcase'
 import type { KehuEndpoints } from './kehu'
 import type { RecruitEndpoints } from './recruit'
+import type { WishEndpoints } from './wish'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
@@ -28,7 +29,8 @@ export interface Endpoints
     LikesEndpoints,
     ShowcaseEndpoints,
     KehuEndpoints,
-    RecruitEndpoints {}
+    RecruitEndpoints,
+    WishEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']
