@@ -1,45 +1,54 @@
 import { computed, ref, type Ref } from 'vue'
 import { onPullDownRefresh } from '@/platform/page'
 import { stopPullDownRefresh } from '@/platform/feedback'
+import { failureText, isFailure, toastFailure, type Failure } from '@/utils/api/result'
 
 /**
- * One list of service records and its states.
+ * One list of service records and its states; draw it with `<PagedList :list="…">`.
  *
  * ```ts
- * const hot = usePagedList(async () => {
- *   const a = await $request('/system/dynamic/remen', { Uid }, 'POST')
- *   return isOk(a) ? withDisplayFields(a.data ?? []) : undefined   // undefined: keep the rows shown before
- * })
+ * const hot = usePagedList(async () =>
+ *   okThen(await ask('/system/dynamic/remen', { Uid }, 'POST'), (a) => withDisplayFields(a.data ?? [])),
+ * )
  * hot.refresh()            // replaces the rows with the first page
  * hot.more()               // appends the next page (paged lists only: give `pageSize`)
- * hot.rows / hot.loading / hot.failed / hot.empty / hot.finished
+ * hot.retry()              // repeats the load that failed
+ * hot.rows / hot.loading / hot.failure / hot.empty / hot.finished
  * ```
  *
- * `load(page)` answers the rows of page `page` (from 1), or undefined when the answer held no list.
- * A load that throws leaves the rows as they were and sets `failed`; throw `ListRefused(msg)` for an
- * answer the service refused, and `notice` holds its `msg` (empty after a load that got no answer).
- * Answers are applied in the order they arrive. With `pullDown: true` the page's pull-down refresh
- * reloads the list.
+ * `load(page)` answers the rows of page `page` (from 1), a `Failure` (as `ask` gives it), or undefined
+ * to keep the rows shown before. A failed load leaves the rows as they were and sets `failure`; a load
+ * that throws counts as no answer, and one that throws `ListRefused(msg)` as refused. Answers are
+ * applied in the order they arrive. With `pullDown: true` the page's pull-down refresh reloads the
+ * list; with `toastRefusal: true` a refusal is shown as the one failure toast instead of in the list.
  */
 export interface PagedList<T> {
   rows: Ref<T[]>
   loading: Ref<boolean>
+  /** why the last load failed; undefined after a load that answered */
+  failure: Ref<Failure | undefined>
   /** the last load failed: no answer, or refused */
   failed: Ref<boolean>
   /** the service's message of the last refused load */
   notice: Ref<string>
+  /** what the list's failed state says ('' when a toast said it already) */
+  failedText: Ref<string>
   /** a load has answered and the list holds nothing */
   empty: Ref<boolean>
   /** no further page to load */
   finished: Ref<boolean>
+  /** the list comes in pages */
+  paged: boolean
   refresh(): Promise<void>
   more(): Promise<void>
+  retry(): Promise<void>
 }
 
 export interface PagedListOptions {
   /** rows per page; without it the whole list comes in one load */
   pageSize?: number
   pullDown?: boolean
+  toastRefusal?: boolean
 }
 
 /** Thrown by a loader when the service answered but refused the list. */
@@ -51,31 +60,41 @@ export class ListRefused extends Error {
 }
 
 export function usePagedList<T>(
-  load: (page: number) => Promise<T[] | undefined>,
+  load: (page: number) => Promise<T[] | Failure | undefined>,
   o: PagedListOptions = {},
 ): PagedList<T> {
   const rows = ref<T[]>([]) as Ref<T[]>
   const pending = ref(0)
-  const failed = ref(false)
-  const notice = ref('')
+  const failure = ref<Failure>()
+  const toasted = ref(false)
   const answered = ref(false)
   const finished = ref(false)
   let page = 0
+  let lastFailed = { n: 1, append: false }
+
+  function fail(f: Failure, n: number, append: boolean): void {
+    failure.value = f
+    lastFailed = { n, append }
+    toasted.value = o.toastRefusal === true && f.kind === 'refused'
+    if (toasted.value) toastFailure(f)
+  }
 
   async function fetchPage(n: number, append: boolean): Promise<void> {
     pending.value++
     try {
-      const got = await load(n)
-      failed.value = false
-      notice.value = ''
+      let got: T[] | Failure | undefined
+      try {
+        got = await load(n)
+      } catch (err) {
+        got = err instanceof ListRefused ? { kind: 'refused', msg: err.message } : { kind: 'none' }
+      }
+      if (isFailure(got)) return fail(got, n, append)
+      failure.value = undefined
       if (got === undefined) return
       answered.value = true
       rows.value = append ? [...rows.value, ...got] : got
       page = n
       finished.value = o.pageSize === undefined || got.length < o.pageSize
-    } catch (err) {
-      failed.value = true
-      notice.value = err instanceof ListRefused ? err.message : ''
     } finally {
       pending.value--
     }
@@ -84,15 +103,19 @@ export function usePagedList<T>(
   const list: PagedList<T> = {
     rows,
     loading: computed(() => pending.value > 0),
-    failed,
-    notice,
+    failure,
+    failed: computed(() => failure.value !== undefined),
+    notice: computed(() => (failure.value?.kind === 'refused' ? failure.value.msg : '')),
+    failedText: computed(() => (failure.value && !toasted.value ? failureText(failure.value) : '')),
     empty: computed(() => answered.value && rows.value.length === 0),
     finished,
+    paged: o.pageSize !== undefined,
     refresh: () => fetchPage(1, false),
     async more() {
-      if (pending.value > 0 || finished.value || o.pageSize === undefined) return
+      if (pending.value > 0 || finished.value || failure.value || o.pageSize === undefined) return
       await fetchPage(page + 1, true)
     },
+    retry: () => fetchPage(lastFailed.n, lastFailed.append),
   }
 
   if (o.pullDown) {

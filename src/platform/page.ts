@@ -1,7 +1,14 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey, type Ref } from 'vue'
 import type { PageHooks, Query, StackEntry } from './router'
 
 export const PAGE_ENTRY: InjectionKey<StackEntry> = Symbol('page-entry')
+/** The element the page scrolls in, provided by the page host; empty until it is drawn. */
+export const PAGE_SCROLLER: InjectionKey<Readonly<Ref<HTMLElement | undefined>>> = Symbol('page-scroller')
+
+/** The scroll element of the page this component is drawn in; undefined outside a page. */
+export function pageScroller(): Readonly<Ref<HTMLElement | undefined>> | undefined {
+  return inject(PAGE_SCROLLER, undefined)
+}
 
 function entryHooks(): PageHooks {
   const entry = inject(PAGE_ENTRY, undefined)

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { expectToast } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const LIKE = 'pages/index/like'
@@ -33,7 +34,7 @@ describe('pages/index/like', () => {
     expect(await rows(page).nth(1).locator('.like__pic').count()).toBe(0)
   })
 
-  it('shows only the first of three pictures, and nothing but the header for no likes', async () => {
+  it('shows only the first of three pictures, and the empty notice for no likes', async () => {
     const world = env.service.ctx.world
     const base = world.posts.find((p) => p.did === 6) as dynamic
     world.posts.push({
@@ -49,8 +50,7 @@ describe('pages/index/like', () => {
     expect(await rows(page).nth(0).locator('.like__pic').getAttribute('src')).toBe('/seed/pic-3.svg')
 
     const lonely = await env.open(`#/${LIKE}`, { user: 12 })
-    await frame(lonely, LIKE).locator('.like__title').waitFor()
-    await lonely.waitForTimeout(300)
+    await frame(lonely, LIKE).getByText('还没有人赞过你的作品').waitFor()
     expect(await rows(lonely).count()).toBe(0)
   })
 
@@ -77,21 +77,36 @@ describe('pages/index/like', () => {
     env.service.ctx.world.postLikes.push({ uid: 5, did: 6 })
     await showAgain()
     await expect.poll(() => names(page).then((n) => n[0])).toBe('主持人大伟')
-    expect(asked.at(-1)?.get('Uid')).toBe('1')
+    expect(asked.at(-1)?.form.get('Uid')).toBe('1')
 
     await env.fault('/system/users/dianzan', 'code500', { msg: '点赞加载失败' })
     await showAgain()
     await expectToast(page, '点赞加载失败')
     expect(await rows(page).count()).toBe(4)
+    // the toast said it: the list keeps only the way to load again
+    const failed = frame(page, LIKE).locator('.paged-list__failed')
+    expect((await failed.textContent())?.trim()).toBe('重新加载')
   })
 
-  it('no answer at all leaves the rows as they were', async () => {
+  it('no answer at all leaves the rows as they were and says so', async () => {
     const page = await openLikes()
     await env.fault('/system/users/dianzan', 'reset')
     env.service.ctx.world.postLikes = []
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
-    await page.waitForTimeout(500)
+    await frame(page, LIKE).locator('.paged-list__failed').getByText('网络异常，请稍后重试').waitFor()
     expect(await rows(page).count()).toBe(3)
+  })
+
+  it('an answer that is not the service\'s counts as none; "重新加载" asks again', async () => {
+    const page = await openLikes()
+    await env.fault('/system/users/dianzan', 'notjson', { times: 1 })
+    env.service.ctx.world.postLikes = []
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    const failed = frame(page, LIKE).locator('.paged-list__failed')
+    await failed.getByText('网络异常，请稍后重试').waitFor()
+    await failed.getByText('重新加载').click()
+    await frame(page, LIKE).getByText('还没有人赞过你的作品').waitFor()
+    expect(await rows(page).count()).toBe(0)
   })
 })
 

@@ -1,22 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useToggleQueue } from '@/composables/useToggleQueue'
 import { ListRefused, usePagedList } from '@/composables/usePagedList'
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { deferred, flush, type Deferred } from '../helpers/async'
 
 /** A service that flips a flag per accepted request. */
 function toggleService() {
-  const answers: ReturnType<typeof deferred<boolean>>[] = []
+  const answers: Deferred<boolean>[] = []
   const sent: boolean[] = []
   const send = vi.fn((_key: number, before: boolean) => {
     sent.push(before)
@@ -43,8 +32,8 @@ describe('useToggleQueue', () => {
   })
 
   it.each([
-    ['refuses it', (d: ReturnType<typeof deferred<boolean>>) => d.resolve(false)],
-    ['does not answer', (d: ReturnType<typeof deferred<boolean>>) => d.reject(new Error('timeout'))],
+    ['refuses it', (d: Deferred<boolean>) => d.resolve(false)],
+    ['does not answer', (d: Deferred<boolean>) => d.reject(new Error('timeout'))],
   ])('goes back to the service state when the service %s', async (_, settle) => {
     const svc = toggleService()
     const q = useToggleQueue(svc.send)

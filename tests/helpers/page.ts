@@ -1,0 +1,25 @@
+import type { Locator, Page } from 'playwright-core'
+
+/** The frame of one page of the stack, by its route. */
+export function frame(page: Page, route: string): Locator {
+  return page.locator(`section.page-frame[data-route="${route}"]`)
+}
+
+export interface SentRequest {
+  path: string
+  /** the posted form (empty for a GET) */
+  form: URLSearchParams
+  /** when it left, by the test's clock */
+  at: number
+}
+
+/** Every request the page sends from now on to the service paths that `path` matches. */
+export function recordRequests(page: Page, path: string | RegExp = /^\//): SentRequest[] {
+  const sent: SentRequest[] = []
+  page.on('request', (r) => {
+    const to = new URL(r.url()).pathname
+    if (typeof path === 'string' ? to === path : path.test(to))
+      sent.push({ path: to, form: new URLSearchParams(r.postData() ?? ''), at: Date.now() })
+  })
+  return sent
+}
