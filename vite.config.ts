@@ -24,6 +24,8 @@ export default defineConfig({
       '/chat': { target: 'ws://127.0.0.1:4445', ws: true },
       '/login1': 'http://127.0.0.1:4445',
       '/uploads': 'http://127.0.0.1:4445',
+      // the simulated WeChat Pay and App Store servers
+      '/__sim': 'http://127.0.0.1:4445',
     },
   },
 })

@@ -12,8 +12,10 @@ export interface Context {
   log(line: string): void
 }
 
-/** The form a handler receives: each key the app sends, as text. */
-export type Received<P extends EndpointPath> = { [K in keyof FormOf<P>]?: string }
+type KeysOf<T> = T extends unknown ? keyof T : never
+
+/** The form a handler receives: each key the app may send (any of a path's forms), as text. */
+export type Received<P extends EndpointPath> = { [K in KeysOf<FormOf<P>>]?: string }
 
 export type Handler<P extends EndpointPath> = (
   form: Received<P>,

@@ -12,6 +12,7 @@ import { showcaseArea } from './showcase'
 import { kehuArea } from './kehu'
 import { recruitArea } from './recruit'
 import { wishArea } from './wish'
+import { walletArea } from './wallet'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -28,4 +29,5 @@ export const areas: Area[] = [
   kehuArea,
   recruitArea,
   wishArea,
+  walletArea,
 ]

@@ -23,7 +23,11 @@ export const profileArea = defineArea({
       const user = findUser(ctx.world, form.Uid)
       if (!user) return fail('用户不存在')
       const vip = ctx.world.vips.find((v) => v.uid === user.uid)
-      return ok({ users: publicUser(user), vip: vip ? { ...vip } : null })
+      // the wire answers the stored pay password: the pay sheet compares it on the phone
+      return ok({
+        users: { ...publicUser(user), paypassword: user.paypassword },
+        vip: vip ? { ...vip } : null,
+      })
     })
 
     app.on('/system/state/state', (form) => {

@@ -4,6 +4,7 @@ import { defineArea, fail, ok, rows, type Received } from './area'
 import { timeText } from './community'
 import { isDay, isMobile } from './checks'
 import { findUser, nextId, type UserRow, type World } from './world'
+import { updateFormKind, walletUpdate } from './wallet'
 
 declare module './world' {
   interface World {
@@ -23,13 +24,6 @@ export const seedStates: state[] = [
 ]
 
 type UpdateForm = Received<'/system/users/update'>
-
-/**
- * Other areas (the wallet) read their own keys of the same form: a step answers a refusal text, or
- * nothing when it accepts and has applied its keys.
- */
-export type UserUpdateStep = (form: UpdateForm, user: UserRow, world: World) => string | void
-export const userUpdateSteps: UserUpdateStep[] = []
 
 const NAME_MAX = 20
 const MOOD_MAX = 15
@@ -96,15 +90,18 @@ export const profileEditArea = defineArea({
   routes(app, ctx) {
     app.on('/system/state/list2', () => rows(ctx.world.states))
 
+    // one path, told apart by its keys: profile fields here, money and the pay password in the wallet
     app.on('/system/users/update', (form) => {
       const user = findUser(ctx.world, form.Uid)
       if (!user) return fail('用户不存在')
+      const kind = updateFormKind(form)
+      if (kind === 'unknown') return fail('表单不完整')
+      if (kind !== 'profile') {
+        const refused = walletUpdate(kind, form, user, ctx.world)
+        return refused ? fail(refused) : ok(undefined, '修改成功')
+      }
       const change = profileChanges(form, user, ctx.world)
       if (typeof change === 'string') return fail(change)
-      for (const step of userUpdateSteps) {
-        const refused = step(form, user, ctx.world)
-        if (refused) return fail(refused)
-      }
       Object.assign(user, change)
       return ok(undefined, '修改成功')
     })

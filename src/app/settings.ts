@@ -2,6 +2,8 @@
  * Deployment settings, read once from the build environment (VITE_* variables).
  * Every one has a default that works against the stand-in service on the same origin.
  */
+import { appleCoinProducts } from '@/types/wallet'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -34,6 +36,10 @@ export const settings = {
   /** The maker named on the about page, and its service hotline. */
   companyName: text(env.VITE_COMPANY_NAME, '杭州启乐缘网络科技有限公司'),
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-800-5200'),
+  /** App Store product ids of the six coin tiers, in tier order, joined by ",". */
+  appleCoinProductIds: text(env.VITE_APPLE_COIN_PRODUCTS, appleCoinProducts.map((p) => p.productid).join(','))
+    .split(',')
+    .map((id) => id.trim()),
   /** Request time-out in ms (the app's own default is 60000). */
   requestTimeout: Number(text(env.VITE_REQUEST_TIMEOUT, '60000')),
 }

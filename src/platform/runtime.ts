@@ -24,6 +24,11 @@ export function pageOrigin(): string {
   return location.origin
 }
 
+/** The service origin, without a trailing "/": the setting, else the origin the app is served from. */
+export function serviceOrigin(): string {
+  return settings.serviceOrigin || pageOrigin()
+}
+
 export function openURL(url: string): void {
   // only web and store schemes leave the app; never script URLs handed over by anyone
   if (!/^(https?|market|itms-apps):/i.test(url)) {

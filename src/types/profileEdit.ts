@@ -22,6 +22,27 @@ export interface userUpdateForm {
   umsg: string
 }
 
+/** The keys of `/system/users/update`, in the order every call sends them. */
+export const USER_UPDATE_KEYS = [
+  'Uid',
+  'Uname',
+  'Uheadpic',
+  'Ucity',
+  'Ubirthday',
+  'Sid',
+  'Lastmoney',
+  'Inmoney',
+  'flag',
+  'Uphone',
+  'weixin',
+  'paypassword',
+  'coin',
+  'num',
+  'sex',
+  'tid',
+  'umsg',
+] as const satisfies readonly (keyof userUpdateForm)[]
+
 /** What a member sends from the help and feedback page. */
 export interface helpForm {
   Uid: number | string

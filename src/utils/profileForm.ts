@@ -1,26 +1,7 @@
 import type { shequTitle, shequUsers } from '@/types/users'
-import type { userUpdateForm } from '@/types/profileEdit'
+import { USER_UPDATE_KEYS, type userUpdateForm } from '@/types/profileEdit'
 
-/** The keys of `/system/users/update`, in the order every call sends them. */
-export const USER_UPDATE_KEYS = [
-  'Uid',
-  'Uname',
-  'Uheadpic',
-  'Ucity',
-  'Ubirthday',
-  'Sid',
-  'Lastmoney',
-  'Inmoney',
-  'flag',
-  'Uphone',
-  'weixin',
-  'paypassword',
-  'coin',
-  'num',
-  'sex',
-  'tid',
-  'umsg',
-] as const satisfies readonly (keyof userUpdateForm)[]
+export { USER_UPDATE_KEYS }
 
 export type UserUpdateChange = Partial<Omit<userUpdateForm, 'Uid'>>
 

@@ -11,6 +11,7 @@ import type { ShowcaseEndpoints } from './showcase'
 import type { KehuEndpoints } from './kehu'
 import type { RecruitEndpoints } from './recruit'
 import type { WishEndpoints } from './wish'
+import type { WalletEndpoints } from './wallet'
 
 /**
  * Every service path the app calls, with the form it sends and the answer it reads.
@@ -30,7 +31,8 @@ export interface Endpoints
     ShowcaseEndpoints,
     KehuEndpoints,
     RecruitEndpoints,
-    WishEndpoints {}
+    WishEndpoints,
+    WalletEndpoints {}
 
 export type EndpointPath = keyof Endpoints
 export type FormOf<P extends EndpointPath> = Endpoints[P]['form']

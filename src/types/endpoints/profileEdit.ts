@@ -1,10 +1,12 @@
 import type { responseEnvelope } from '../envelope'
 import type { helpForm, userUpdateForm } from '../profileEdit'
 import type { state } from '../state'
+import type { orderForm } from '../wallet'
 
 /** Profile editing, WeChat binding, relationship states and feedback. */
 export interface ProfileEditEndpoints {
-  '/system/users/update': { form: userUpdateForm; answer: responseEnvelope }
+  /** The 17-key form (profile, money, pay password) or the three-key ledger row. */
+  '/system/users/update': { form: userUpdateForm | orderForm; answer: responseEnvelope }
   '/system/users/updateweixin': {
     form: { Uid: number | string; weixin: string; openid: string }
     answer: responseEnvelope

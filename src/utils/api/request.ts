@@ -1,14 +1,11 @@
 import { httpRequest, type FormData } from '@/platform/http'
 import { settings } from '@/app/settings'
-import { pageOrigin } from '@/platform/runtime'
+import { serviceOrigin } from '@/platform/runtime'
 import type { AnswerOf, EndpointPath, FormOf } from '@/types/endpoints'
 
 export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' } as const
 
-/** The service origin, without a trailing "/". */
-export function serviceOrigin(): string {
-  return settings.serviceOrigin || pageOrigin()
-}
+export { serviceOrigin }
 
 /** The chat socket's origin: the service origin with the WebSocket scheme. */
 export function socketOrigin(): string {

@@ -1,0 +1,13 @@
+import type { responseEnvelope } from '../envelope'
+import type { order, payForm, prepayReply, reward } from '../wallet'
+
+type Id = number | string
+
+/** Coins, income, WeChat Pay orders and the ledger. */
+export interface WalletEndpoints {
+  /** Opens a WeChat Pay order; the answer is the order itself, not an envelope. */
+  '/system/users/pay': { form: payForm; answer: prepayReply }
+  /** The member's whole ledger, newest first; unpaid orders come as "待支付". */
+  '/system/order/mylist': { form: { Uid: Id }; answer: responseEnvelope<unknown, order> }
+  '/system/reward/getReward': { form: { Uid: Id }; answer: responseEnvelope<reward> }
+}

@@ -1,0 +1,97 @@
+/**
+ * Wallet records and the price lists that the app and the service share: what a tier costs, what it
+ * buys, and which App Store product sells it. The service credits by these lists, never by the
+ * amounts a form asserts.
+ */
+
+/** A coin tier of a wallet hub: the price in yuan and the coins it buys. */
+export interface coinTier {
+  active: number
+  jifen: number
+}
+
+/** The six tiers of the Android hub, paid through WeChat Pay. */
+export const weixinCoinTiers: readonly coinTier[] = [
+  { active: 0.8, jifen: 10 },
+  { active: 10, jifen: 100 },
+  { active: 50, jifen: 500 },
+  { active: 100, jifen: 1000 },
+  { active: 200, jifen: 2000 },
+  { active: 500, jifen: 5000 },
+]
+
+/** An App Store product: its id, its price in yuan and, for a coin product, the coins it buys. */
+export interface appleProduct {
+  productid: string
+  price: number
+  jifen?: number
+}
+
+/** The six coin products of the iOS hub (also sold as balance by the Apple top-up), in tier order. */
+export const appleCoinProducts: readonly appleProduct[] = [
+  { productid: 'com.qelora.shequ.coin1', price: 1, jifen: 7 },
+  { productid: 'com.qelora.shequ.coin12', price: 12, jifen: 84 },
+  { productid: 'com.qelora.shequ.coin30', price: 30, jifen: 210 },
+  { productid: 'com.qelora.shequ.coin98', price: 98, jifen: 686 },
+  { productid: 'com.qelora.shequ.coin198', price: 198, jifen: 1386 },
+  { productid: 'com.qelora.shequ.coin648', price: 648, jifen: 4536 },
+]
+
+/** The form of `/system/users/pay`, in the order it is sent. */
+export interface payForm {
+  /** fen as decimal text, from `yuanToFen` */
+  total_fee: string
+  Uid: number | string
+  Msg: string
+}
+
+/** The answer of `/system/users/pay`, read at its top level (no envelope). */
+export interface prepayReply {
+  appid?: string
+  mch_id?: string
+  prepay_id?: string
+  nonce_str?: string
+  timestamp?: string
+  sign?: string
+  /** Only a refusal carries these. */
+  code?: number
+  msg?: string
+}
+
+/** The WeChat Pay order the payment bridge receives, built from a `prepayReply`. */
+export interface weixinPayOrder {
+  appid: string
+  partnerid: string
+  prepayid: string
+  package: 'Sign=WXPay'
+  noncestr: string
+  timestamp: string
+  sign: string
+}
+
+/** The three-key form of `/system/users/update` that records one ledger row. */
+export interface orderForm {
+  Uid: number | string
+  /** "+" or "-" followed by the amount in yuan */
+  Inmoney: string
+  Msg: string
+}
+
+/** The keys of `orderForm`, as the service tells it apart from the other forms of the same path. */
+export const ORDER_FORM_KEYS = ['Uid', 'Inmoney', 'Msg'] as const satisfies readonly (keyof orderForm)[]
+
+/** One ledger row of `/system/order/mylist`. */
+export interface order {
+  msg: string
+  /** "YYYY-MM-DD HH:MM:SS" */
+  date: string
+  /** the signed amount as recorded, such as "+10" */
+  money: string
+  /** "待支付" marks an order that is not paid */
+  order_state: string
+}
+
+/** `data` of `/system/reward/getReward`: the income coins a member has received. */
+export interface reward {
+  reward: number
+}

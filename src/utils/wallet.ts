@@ -1,0 +1,32 @@
+import { settings } from '@/app/settings'
+import type { userUpdateForm as UserUpdateForm } from '@/types/profileEdit'
+import { appleCoinProducts, weixinCoinTiers, type coinTier } from '@/types/wallet'
+import { userUpdateForm } from './profileForm'
+
+/** A tier as a hub sells it; Apple tiers carry the product id that sells them. */
+export interface hubTier extends coinTier {
+  productid?: string
+}
+
+export const weixinHubTiers: readonly hubTier[] = weixinCoinTiers
+
+/** The iOS hub's tiers with their product ids from the settings (one id per tier, in order). */
+export function appleHubTiers(ids: readonly string[] = settings.appleCoinProductIds): hubTier[] {
+  return appleCoinProducts.map((p, i) => ({
+    active: p.price,
+    jifen: p.jifen ?? 0,
+    productid: ids[i] ?? p.productid,
+  }))
+}
+
+/** What a hub knew before a coin purchase (empty text until its first load) and the coins bought. */
+export interface coinPurchase {
+  hasmoney: string
+  hascoin: number | string
+  jifen: number
+}
+
+/** The coin credit after a paid purchase: `flag` 1, what the page knew, and the coins of the tier. */
+export function coinPurchaseForm(uid: number | string, p: coinPurchase): UserUpdateForm {
+  return userUpdateForm(uid, { Lastmoney: p.hasmoney, Inmoney: '', flag: 1, coin: p.hascoin, num: p.jifen })
+}

@@ -1,0 +1,223 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createServer, type DevService } from '../../devservice/server'
+import { updateFormKind } from '../../devservice/wallet'
+import { findUser } from '../../devservice/world'
+import { userUpdateForm } from '@/utils/profileForm'
+import { coinPurchaseForm } from '@/utils/wallet'
+import { ledgerEntry, weixinOrderOf } from '@/utils/payment'
+import type { order, prepayReply } from '@/types/wallet'
+
+let service: DevService
+
+beforeAll(async () => {
+  service = await createServer({ test: true, quiet: true })
+})
+afterAll(() => service.app.close())
+beforeEach(() => service.reset())
+
+type Form = Record<string, string | number>
+
+async function send(url: string, form: object, method: 'POST' | 'GET' = 'POST') {
+  const text = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString()
+  const res = await service.app.inject(
+    method === 'GET'
+      ? { method, url: `${url}?${text}` }
+      : { method, url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: text },
+  )
+  return res.json() as Record<string, unknown> & { code?: number; msg?: string; rows?: order[] }
+}
+
+/** Opens a WeChat order and pays it at the simulated WeChat server, as the confirmed sheet does. */
+async function paidWeixin(uid: number, total_fee: string, Msg = '微信充值') {
+  const reply = (await send('/system/users/pay', { total_fee, Uid: uid, Msg })) as prepayReply
+  const order = weixinOrderOf(reply)
+  if (!order) throw new Error(`no order: ${JSON.stringify(reply)}`)
+  return { order, paid: await send('/__sim/wxpay/pay', order) }
+}
+
+const credit = (uid: number, jifen: number) =>
+  send('/system/users/update', coinPurchaseForm(uid, { hasmoney: '0.00', hascoin: 0, jifen }))
+
+const user = (uid: number) => findUser(service.ctx.world, uid)!
+
+describe('the forms of /system/users/update, told apart by their keys', () => {
+  const full = (change: Form) => userUpdateForm(1, change) as unknown as Record<string, string>
+  const asText = (f: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(f).map(([k, v]) => [k, String(v)]))
+  it.each([
+    ['the ledger row Uid, Inmoney, Msg', { Uid: '1', Inmoney: '+10', Msg: '微信充值' }, 'ledger'],
+    ['17 keys with a pay password', full({ paypassword: '012345' }), 'payPassword'],
+    ['17 keys with flag 1', full({ flag: 1, num: 10 }), 'money'],
+    ['17 keys with profile fields', full({ Uname: '新名字' }), 'profile'],
+    ['17 keys with nothing changed', full({}), 'profile'],
+    ['the ledger keys and one more', { Uid: '1', Inmoney: '+10', Msg: 'x', flag: '1' }, 'unknown'],
+    ['16 of the 17 keys', { ...full({ flag: 1 }), umsg: undefined }, 'unknown'],
+  ])('%s', (_, form, kind) => {
+    const sent = Object.fromEntries(Object.entries(form).filter(([, v]) => v !== undefined))
+    expect(updateFormKind(asText(sent))).toBe(kind)
+  })
+
+  it('refuses a form of no known shape and changes nothing', async () => {
+    const before = { ...user(1) }
+    expect(await send('/system/users/update', { Uid: 1, coin: 99999, num: 99999, flag: 1 })).toEqual({
+      code: 500,
+      msg: '表单不完整',
+    })
+    expect(user(1)).toEqual(before)
+  })
+})
+
+describe('WeChat Pay at the simulated server', () => {
+  it('answers a signed order at the top level and pays it only with the whole signature', async () => {
+    const reply = (await send('/system/users/pay', {
+      total_fee: '80',
+      Uid: 2,
+      Msg: '微信充值',
+    })) as prepayReply
+    expect(reply).not.toHaveProperty('code')
+    expect(reply.sign).toHaveLength(64)
+    const order = weixinOrderOf(reply)!
+    expect(await send('/__sim/wxpay/order', { prepayid: order.prepayid }, 'GET')).toMatchObject({
+      code: 200,
+      total_fee: 80,
+    })
+    const cut = await send('/__sim/wxpay/pay', { ...order, sign: order.sign.slice(0, 30) })
+    expect(cut).toMatchObject({ code: 401 })
+    const tampered = await send('/__sim/wxpay/pay', { ...order, timestamp: '1' })
+    expect(tampered).toMatchObject({ code: 401 })
+    expect(await send('/__sim/wxpay/pay', order)).toMatchObject({ code: 200 })
+    expect(await send('/__sim/wxpay/pay', order)).toMatchObject({ code: 409 })
+  })
+
+  it.each([
+    ['no amount', { total_fee: '', Uid: 2, Msg: '微信充值' }, '支付金额不正确'],
+    ['an amount in yuan', { total_fee: '0.8', Uid: 2, Msg: '微信充值' }, '支付金额不正确'],
+    ['a negative amount', { total_fee: '-80', Uid: 2, Msg: '微信充值' }, '支付金额不正确'],
+    ['no text', { total_fee: '80', Uid: 2, Msg: '' }, '支付说明不正确'],
+    ['an unknown user', { total_fee: '80', Uid: 999, Msg: '微信充值' }, '用户不存在'],
+  ])('refuses an order with %s, without a sign', async (_, form, msg) => {
+    expect(await send('/system/users/pay', form)).toEqual({ code: 500, msg })
+  })
+})
+
+describe('credits only against a paid order of that user, once', () => {
+  it('credits the coins of the paid tier, whatever num and coin the form asserts, and one ledger row', async () => {
+    const coins = user(2).coin ?? 0
+    await paidWeixin(2, '80')
+    const forged = userUpdateForm(2, { Lastmoney: '99999.00', Inmoney: '', flag: 1, coin: 99999, num: 5000 })
+    expect(await send('/system/users/update', forged)).toMatchObject({ code: 200 })
+    expect(user(2).coin).toBe(coins + 10)
+    expect(user(2).umoney).toBe(110)
+
+    expect(await credit(2, 10)).toEqual({ code: 500, msg: '没有待入账的已支付订单' })
+    expect(user(2).coin).toBe(coins + 10)
+
+    expect(await send('/system/users/update', ledgerEntry(2, '+', 500, '微信充值'))).toMatchObject({
+      code: 500,
+    })
+    expect(await send('/system/users/update', ledgerEntry(2, '+', 0.8, '微信充值'))).toMatchObject({
+      code: 200,
+    })
+    expect(await send('/system/users/update', ledgerEntry(2, '+', 0.8, '微信充值'))).toEqual({
+      code: 500,
+      msg: '没有对应的已入账订单',
+    })
+    const rows = (await send('/system/order/mylist', { Uid: 2 })).rows!
+    expect(rows.filter((r) => r.money === '+0.8' && r.order_state === '已支付')).toHaveLength(2)
+    expect(rows[0]).toMatchObject({ msg: '微信充值', money: '+0.8', order_state: '已支付' })
+  })
+
+  it.each([
+    ['no order at all', async () => undefined],
+    [
+      'an order opened but not paid',
+      () => send('/system/users/pay', { total_fee: '1000', Uid: 4, Msg: '微信充值' }),
+    ],
+    ['a paid order of another user', () => paidWeixin(5, '1000')],
+    ['a paid membership order', () => paidWeixin(4, '36500', '会员充值')],
+    ['a paid order at a price no tier has', () => paidWeixin(4, '1234')],
+  ])('refuses a coin credit with %s', async (_, before) => {
+    await before()
+    const coins = user(4).coin
+    expect(await credit(4, 100)).toEqual({ code: 500, msg: '没有待入账的已支付订单' })
+    expect(user(4).coin).toBe(coins)
+  })
+
+  it('lists an unpaid order as "待支付" and an unpaid order credits nothing', async () => {
+    await send('/system/users/pay', { total_fee: '1000', Uid: 3, Msg: '微信充值' })
+    const rows = (await send('/system/order/mylist', { Uid: 3 })).rows!
+    expect(rows[0]).toMatchObject({ msg: '微信充值', money: '+10', order_state: '待支付' })
+  })
+
+  it('tops up the balance by what the order paid, not by the Inmoney asserted', async () => {
+    await paidWeixin(6, '50')
+    const form = userUpdateForm(6, { Lastmoney: '150', Inmoney: '1000', flag: 1, coin: 0, num: 0 })
+    expect(await send('/system/users/update', form)).toMatchObject({ code: 200 })
+    expect(user(6).umoney).toBe(150.5)
+  })
+
+  it('credits an Apple purchase once, for the account the App Store recorded', async () => {
+    const coins = user(3).coin ?? 0
+    const products = await send('/__sim/appleiap/products', { ids: 'com.qelora.shequ.coin648,nope' }, 'GET')
+    expect(products.products).toEqual([
+      { productid: 'com.qelora.shequ.coin648', title: '4536Qelora币', price: '648.00' },
+    ])
+    expect(
+      await send('/__sim/appleiap/purchase', { productid: 'nope', applicationUsername: 3 }),
+    ).toMatchObject({
+      code: 404,
+    })
+    expect(
+      await send('/__sim/appleiap/purchase', {
+        productid: 'com.qelora.shequ.coin648',
+        applicationUsername: 3,
+      }),
+    ).toMatchObject({ code: 200 })
+    expect(await credit(3, 1)).toMatchObject({ code: 200 })
+    expect(user(3).coin).toBe(coins + 4536)
+    expect(await credit(3, 4536)).toMatchObject({ code: 500 })
+    expect(await send('/system/users/update', ledgerEntry(3, '+', 648, '苹果充值'))).toMatchObject({
+      code: 200,
+    })
+    expect(await send('/system/users/update', ledgerEntry(3, '+', 648, 'Qelora币充值'))).toMatchObject({
+      code: 500,
+    })
+  })
+})
+
+describe('pay password and the figures', () => {
+  it.each([
+    ['a leading 0 is kept as text', '012345', 200, '012345'],
+    ['five digits are refused', '12345', 500, '080808'],
+    ['letters are refused', '12345a', 500, '080808'],
+  ])('%s', async (_, paypassword, code, stored) => {
+    expect(await send('/system/users/update', userUpdateForm(1, { paypassword }))).toMatchObject({ code })
+    expect(user(1).paypassword).toBe(stored)
+    const info = (await send('/system/users/myinfo', { Uid: 1 })) as {
+      data: { users: { paypassword: string } }
+    }
+    expect(info.data.users.paypassword).toBe(stored)
+  })
+
+  it('refuses a pay password sent with a credit or profile field', async () => {
+    const form = userUpdateForm(1, { paypassword: '111111', Uname: '别人' })
+    expect(await send('/system/users/update', form)).toMatchObject({ code: 500 })
+    expect(user(1)).toMatchObject({ paypassword: '080808', uname: '林小婉' })
+  })
+
+  it('answers the income, and no data for an unknown user', async () => {
+    expect(await send('/system/reward/getReward', { Uid: 1 })).toMatchObject({
+      code: 200,
+      data: { reward: 260 },
+    })
+    expect(await send('/system/reward/getReward', { Uid: 999 })).not.toHaveProperty('data')
+  })
+
+  it('seeds ledger rows over several months, newest first', async () => {
+    const rows = (await send('/system/order/mylist', { Uid: 1 })).rows!
+    const months = new Set(rows.map((r) => r.date.slice(0, 7)))
+    expect(months.size).toBeGreaterThanOrEqual(3)
+    expect([...rows].sort((a, b) => b.date.localeCompare(a.date))).toEqual(rows)
+  })
+})
