@@ -50,7 +50,14 @@ export function lockPortrait(): void {
   })
 }
 
-/** Calls back when the app goes to the background or comes back. */
-export function onAppVisibility(show: () => void, hide: () => void): void {
-  document.addEventListener('visibilitychange', () => (document.hidden ? hide() : show()))
+/** Whether the app is in the background now. */
+export function appHidden(): boolean {
+  return document.hidden
+}
+
+/** Calls back when the app goes to the background or comes back; returns the way to stop. */
+export function onAppVisibility(show: () => void, hide: () => void): () => void {
+  const changed = () => (document.hidden ? hide() : show())
+  document.addEventListener('visibilitychange', changed)
+  return () => document.removeEventListener('visibilitychange', changed)
 }
