@@ -21,8 +21,11 @@ const steps = [
     ],
     report: 'unit.json',
   },
+  // finds the browser, installing one on a fresh machine; its path is handed to the e2e step
+  { name: 'browser', cmd: ['npx', 'tsx', 'scripts/browser.ts'], browser: true },
   {
     name: 'e2e',
+    needsBrowser: true,
     cmd: [
       'npx',
       'vitest',
@@ -41,9 +44,21 @@ let passed = 0
 let failed = 0
 let skipped = 0
 const broken = []
+let browserPath
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`)
-  const r = spawnSync(step.cmd[0], step.cmd.slice(1), { stdio: 'inherit' })
+  if (step.needsBrowser && !browserPath) {
+    console.log('skipped: no browser')
+    broken.push(step.name)
+    continue
+  }
+  const env = browserPath ? { ...process.env, CHROMIUM_PATH: browserPath } : process.env
+  const r = spawnSync(step.cmd[0], step.cmd.slice(1), {
+    stdio: ['inherit', step.browser ? 'pipe' : 'inherit', 'inherit'],
+    encoding: 'utf8',
+    env,
+  })
+  if (step.browser && r.status === 0) browserPath = r.stdout.trim().split('\n').pop()
   if (step.report) {
     try {
       const j = JSON.parse(readFileSync(join(out, step.report), 'utf8'))

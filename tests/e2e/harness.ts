@@ -1,10 +1,9 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer, type DevService } from '../../devservice/server'
 import { publicUser, findUser } from '../../devservice/world'
 import type { FaultKind } from '../../devservice/testing'
+import { findChromium } from '../../scripts/browser'
 import { e2eOutDir } from './build'
 
 export const DEVICES = {
@@ -17,17 +16,9 @@ export const DEVICES = {
 export type Device = keyof typeof DEVICES
 
 function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv) return fromEnv
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (p && existsSync(p)) return p
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH')
+  const found = findChromium()
+  if (!found) throw new Error('No Chromium found: `npm test` installs one, or set CHROMIUM_PATH')
+  return found.path
 }
 
 export interface OpenOptions {

@@ -1,0 +1,73 @@
+// Finds the Chromium the end-to-end tests drive, and installs one when the machine has none.
+// Run directly (`tsx scripts/browser.ts`) it prints the browser's path on stdout, and how it was found on stderr.
+import { spawnSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+
+export interface FoundBrowser {
+  path: string
+  /** where it came from, for the log */
+  how: string
+}
+
+/** What the search needs of the machine. */
+export interface Machine {
+  env(name: string): string | undefined
+  /** the program's path on PATH, or '' */
+  which(name: string): string
+  exists(path: string): boolean
+  rootOnDebian(): boolean
+  /** runs an installer; false when it failed */
+  run(cmd: string, args: string[]): boolean
+}
+
+const thisMachine: Machine = {
+  env: (name) => process.env[name],
+  which: (name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout?.trim() ?? '',
+  exists: existsSync,
+  rootOnDebian: () => process.getuid?.() === 0 && existsSync('/etc/debian_version'),
+  run(cmd, args) {
+    console.error(`installing a browser: ${cmd} ${args.join(' ')}`)
+    // the installers' output goes to stderr: stdout carries only the browser's path
+    const r = spawnSync(cmd, args, {
+      stdio: ['ignore', 2, 2],
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    })
+    return r.status === 0
+  },
+}
+
+/** `CHROMIUM_PATH`, a Chromium on PATH, or the one playwright-core downloaded; none when there is none. */
+export function findChromium(m: Machine = thisMachine): FoundBrowser | undefined {
+  const fromEnv = m.env('CHROMIUM_PATH')
+  if (fromEnv) return { path: fromEnv, how: 'CHROMIUM_PATH' }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const p = m.which(name)
+    if (p && m.exists(p)) return { path: p, how: `${name} on PATH` }
+  }
+  const own = chromium.executablePath()
+  if (own && m.exists(own)) return { path: own, how: 'playwright-core’s download' }
+  return undefined
+}
+
+/**
+ * The browser, installed first when none is found: Debian's chromium when run as root on Debian,
+ * elsewhere playwright-core's own download.
+ */
+export function ensureChromium(m: Machine = thisMachine): FoundBrowser {
+  const found = findChromium(m)
+  if (found) return found
+  const installed = m.rootOnDebian()
+    ? m.run('apt-get', ['update', '-qq']) && m.run('apt-get', ['install', '-y', '-qq', 'chromium'])
+    : m.run('npx', ['playwright-core', 'install', 'chromium'])
+  const after = installed ? findChromium(m) : undefined
+  if (!after) throw new Error('No Chromium found, and installing one did not give one')
+  return after
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const browser = ensureChromium()
+  console.error(`e2e browser: ${browser.path} (${browser.how})`)
+  console.log(browser.path)
+}

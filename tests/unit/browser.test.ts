@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { chromium } from 'playwright-core'
+import { ensureChromium, type Machine } from '../../scripts/browser'
+
+const DOWNLOAD = chromium.executablePath()
+const APT = 'apt-get install -y -qq chromium'
+const PLAYWRIGHT = 'npx playwright-core install chromium'
+
+interface Setup {
+  env?: string
+  onPath?: string
+  downloaded?: boolean
+  rootOnDebian?: boolean
+  /** the installers leave nothing behind */
+  installsFail?: boolean
+}
+
+/** A machine with only what the case gives it; installers put the browser where they would. */
+function machine(s: Setup): Machine & { ran: string[] } {
+  let onPath = s.onPath
+  let downloaded = s.downloaded ?? false
+  const ran: string[] = []
+  return {
+    ran,
+    env: (name) => (name === 'CHROMIUM_PATH' ? s.env : undefined),
+    which: (name) => (name === 'chromium' ? (onPath ?? '') : ''),
+    exists: (p) => p === onPath || (p === DOWNLOAD && downloaded),
+    rootOnDebian: () => s.rootOnDebian ?? false,
+    run(cmd, args) {
+      const line = [cmd, ...args].join(' ')
+      ran.push(line)
+      if (s.installsFail) return true
+      if (line === APT) onPath = '/usr/bin/chromium'
+      if (line === PLAYWRIGHT) downloaded = true
+      return true
+    },
+  }
+}
+
+describe('ensureChromium', () => {
+  it.each<[string, Setup, string, string[]]>([
+    ['CHROMIUM_PATH', { env: '/opt/chrome', onPath: '/usr/bin/chromium' }, '/opt/chrome', []],
+    ['a chromium on PATH', { onPath: '/usr/bin/chromium', downloaded: true }, '/usr/bin/chromium', []],
+    ['playwright-core’s earlier download', { downloaded: true, rootOnDebian: true }, DOWNLOAD, []],
+    ['none, as root on Debian', { rootOnDebian: true }, '/usr/bin/chromium', ['apt-get update -qq', APT]],
+    ['none, elsewhere', {}, DOWNLOAD, [PLAYWRIGHT]],
+  ])('%s', (_, setup, path, ran) => {
+    const m = machine(setup)
+    expect(ensureChromium(m).path).toBe(path)
+    expect(m.ran).toEqual(ran)
+  })
+
+  it('says so when an install leaves no browser', () => {
+    expect(() => ensureChromium(machine({ installsFail: true }))).toThrow('No Chromium found')
+  })
+})
