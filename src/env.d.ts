@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_PUBLISH_BACKGROUND?: string
   readonly VITE_COMPANY_NAME?: string
+  readonly VITE_COMPANY_ADDRESS?: string
+  readonly VITE_COMPANY_EMAIL?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_WISH_POOL_BACKGROUND?: string
   readonly VITE_WISH_BAR_BACKGROUND?: string

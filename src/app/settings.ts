@@ -33,8 +33,10 @@ export const settings = {
     env.VITE_WISH_GIFT_PICTURES,
     Array.from({ length: 9 }, (_, i) => `/static/xuyuan/gift-${i + 1}.svg`).join(','),
   ).split(','),
-  /** The maker named on the about page, and its service hotline. */
+  /** The operating company named on the about page and in the agreement, its address and e-mail, and its hotline. */
   companyName: text(env.VITE_COMPANY_NAME, '杭州启乐缘网络科技有限公司'),
+  companyAddress: text(env.VITE_COMPANY_ADDRESS, '浙江省杭州市西湖区文三路90号'),
+  companyEmail: text(env.VITE_COMPANY_EMAIL, 'service@qelora.example'),
   serviceHotline: text(env.VITE_SERVICE_HOTLINE, '400-800-5200'),
   /** App Store product ids of the six coin tiers, in tier order, joined by ",". */
   appleCoinProductIds: text(env.VITE_APPLE_COIN_PRODUCTS, appleCoinProducts.map((p) => p.productid).join(','))

@@ -225,4 +225,16 @@ describe('pages/denglu/xieyi', () => {
     expect(await f.getByPlaceholder('请输入登录密码').inputValue()).toBe('secret1')
     expect(await f.locator('.van-checkbox__icon--checked').count()).toBe(1)
   })
+
+  it('names the operating company the about page names', async () => {
+    const page = await env.open('#/pages/wode/guanYu', { user: 1 })
+    const about = await frame(page, 'pages/wode/guanYu').locator('.guanyu__text').first().textContent()
+    const company = /隶属于(.+?)，/.exec(about ?? '')?.[1]
+    expect(company).toBeTruthy()
+    const agreement = await env.open(`#/${AGREEMENT}`)
+    const text = await frame(agreement, AGREEMENT).locator('.xieyi').textContent()
+    expect(text).toContain(`归${company}（以下简称“运营方”）所有`)
+    expect(text).toContain(`${company}（注册地址：`)
+    expect(text).toContain(`${company} 法务部`)
+  })
 })
