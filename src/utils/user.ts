@@ -2,8 +2,13 @@ import { getStorageSync, removeStorage, setStorage } from '@/platform/store'
 import type { shequUsers } from '@/types/users'
 import { storageKeys } from './storageKeys'
 
-/** What the device keeps of the signed-in user: the sign-in answer less its secrets. */
-export type StoredUser = Omit<shequUsers, 'upassword' | 'paypassword'>
+/**
+ * The fields pages read from the stored sign-in record. Nothing else of the sign-in answer is kept
+ * on the device: no password or pay password, no balance or coins, no phone or WeChat id.
+ */
+const STORED_FIELDS = ['uid', 'uname', 'uheadpic', 'vipid'] as const
+
+export type StoredUser = Pick<shequUsers, (typeof STORED_FIELDS)[number]>
 
 function parseList(text: string): unknown[] | undefined {
   if (!text) return undefined
@@ -27,12 +32,11 @@ export function actingUid(): number | '' {
   return uid === undefined || uid === null ? '' : uid
 }
 
-/** Drops the fields that must never be kept on the device. */
-export function withoutSecrets<T extends object>(user: T): Omit<T, 'upassword' | 'paypassword'> {
-  const copy = { ...user } as Record<string, unknown>
-  delete copy.upassword
-  delete copy.paypassword
-  return copy as Omit<T, 'upassword' | 'paypassword'>
+/** What the device keeps of a user record of the sign-in answer. */
+export function storedUserOf(user: Partial<shequUsers>): StoredUser {
+  const kept: Record<string, unknown> = {}
+  for (const key of STORED_FIELDS) if (key in user) kept[key] = user[key]
+  return kept as StoredUser
 }
 
 /**
@@ -40,7 +44,7 @@ export function withoutSecrets<T extends object>(user: T): Omit<T, 'upassword' |
  * record list itself otherwise; both are written before this resolves.
  */
 export async function saveSignIn(users: shequUsers[], marker: { phone: string } | 'record'): Promise<void> {
-  const list = users.map(withoutSecrets)
+  const list = users.map(storedUserOf)
   const text = JSON.stringify(list)
   await setStorage(storageKeys.userOne, text)
   await setStorage(storageKeys.login, marker === 'record' ? text : JSON.stringify({ phone: marker.phone }))

@@ -101,8 +101,8 @@ describe('pages/denglu/denglu', () => {
     ])
     const record = JSON.parse((await stored(page, 'storageUserOne')) ?? 'null')
     expect(record[0]).toMatchObject({ uid: 1, uname: '林小婉' })
-    expect(record[0]).not.toHaveProperty('upassword')
-    expect(record[0]).not.toHaveProperty('paypassword')
+    // pages read these four; money, coins, passwords, phone and WeChat id stay off the device
+    expect(Object.keys(record[0]).sort()).toEqual(['uheadpic', 'uid', 'uname', 'vipid'])
     expect(await stored(page, 'storageLogin')).toBe('{"phone":"13800000001"}')
   })
 
@@ -147,7 +147,8 @@ describe('pages/denglu/denglu', () => {
     expect(asks[0].get('openid')).toBe(profile.openId)
     expect(asks[0].get('Uname')).toBe(profile.nickName)
     const record = await stored(page, 'storageUserOne')
-    expect(JSON.parse(record ?? '[]')[0]).toMatchObject({ openid: profile.openId, uname: profile.nickName })
+    expect(JSON.parse(record ?? '[]')[0]).toMatchObject({ uname: profile.nickName })
+    expect(record).not.toContain(profile.openId)
     expect(await stored(page, 'storageLogin')).toBe(record)
   })
 

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer, type DevService } from '../../devservice/server'
-import { publicUser, findUser } from '../../devservice/world'
+import { findUser } from '../../devservice/world'
+import { storedUserOf } from '../../src/utils/user'
 import type { FaultKind } from '../../devservice/testing'
 import { findChromium } from '../../scripts/browser'
 import { e2eOutDir } from './build'
@@ -84,7 +85,7 @@ export class E2E {
     if (o.user !== undefined) {
       const user = findUser(this.service.ctx.world, o.user)
       if (!user) throw new Error(`no seeded user ${o.user}`)
-      const record = JSON.stringify([publicUser(user)])
+      const record = JSON.stringify([storedUserOf(user)])
       storage.storageUserOne = record
       storage.storageLogin = JSON.stringify({ phone: user.uphone })
     }

@@ -62,7 +62,8 @@ describe('pages/denglu/zhuce', () => {
     await signIn(page, '13900000001', 'abc12345')
     await expect.poll(() => home.asked()).toBe(true)
     const record = JSON.parse((await stored(page, 'storageUserOne')) ?? '[]')
-    expect(record[0]).toMatchObject({ uname: '13900000001', uphone: '13900000001' })
+    expect(record[0]).toMatchObject({ uname: '13900000001' })
+    expect(record[0]).not.toHaveProperty('uphone')
     expect(await stored(page, 'storageLogin')).toBe('{"phone":"13900000001"}')
   })
 

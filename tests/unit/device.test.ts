@@ -32,7 +32,7 @@ describe('acting user', () => {
     expect(actingUid()).toBe(uid)
   })
 
-  it('stores the sign-in record without the secrets, and the marker with the phone only', async () => {
+  it('stores only what pages read of the sign-in record, and the marker with the phone only', async () => {
     const user = {
       uid: 5,
       uname: 'x',
@@ -40,11 +40,15 @@ describe('acting user', () => {
       vipid: null,
       upassword: 'secret',
       paypassword: '9999',
+      umoney: 120.5,
+      coin: 33,
+      uphone: '13800000005',
+      openid: 'o-wx-5',
     } as shequUsers
     await saveSignIn([user], { phone: '13800000005' })
     const stored = getStorageSync('storageUserOne')
-    expect(stored).not.toContain('secret')
-    expect(stored).not.toContain('9999')
+    for (const secret of ['secret', '9999', '120.5', '33', 'o-wx-5', '13800000005'])
+      expect(stored).not.toContain(secret)
     expect(actingUser()).toEqual({ uid: 5, uname: 'x', uheadpic: '', vipid: null })
     expect(JSON.parse(getStorageSync('storageLogin'))).toEqual({ phone: '13800000005' })
   })
