@@ -32,7 +32,7 @@ export interface BlackwhiteOfPage {
  * ```
  *
  * Variables: --bw-text, --bw-background, --bw-list-background, --bw-card, --bw-divider, --bw-gap,
- * --bw-secondary-text, --bw-card-shadow, --bw-mask.
+ * --bw-secondary-text, --bw-card-shadow, --bw-mask, --bw-sheet-mask, --bw-outline, --bw-edge.
  */
 export function useBlackwhite(): BlackwhiteOfPage {
   const blackwhite = ref<Blackwhite>(readBlackwhite())

@@ -18,8 +18,8 @@ import { failureText, isFailure, toastFailure, type Failure } from '@/utils/api/
  *
  * `load(page)` answers the rows of page `page` (from 1), a `Failure` (as `ask` gives it), or undefined
  * to keep the rows shown before. A failed load leaves the rows as they were and sets `failure`; a load
- * that throws counts as no answer, and one that throws `ListRefused(msg)` as refused. Answers are
- * applied in the order they arrive. With `pullDown: true` the page's pull-down refresh reloads the
+ * that throws counts as no answer. A refresh supersedes the loads under way: their answers are
+ * dropped, so an older search never overwrites a newer one. With `pullDown: true` the page's pull-down refresh reloads the
  * list; with `toastRefusal: true` a refusal is shown as the one failure toast instead of in the list.
  */
 export interface PagedList<T> {
@@ -51,14 +51,6 @@ export interface PagedListOptions {
   toastRefusal?: boolean
 }
 
-/** Thrown by a loader when the service answered but refused the list. */
-export class ListRefused extends Error {
-  constructor(msg: string) {
-    super(msg)
-    this.name = 'ListRefused'
-  }
-}
-
 export function usePagedList<T>(
   load: (page: number) => Promise<T[] | Failure | undefined>,
   o: PagedListOptions = {},
@@ -70,6 +62,8 @@ export function usePagedList<T>(
   const answered = ref(false)
   const finished = ref(false)
   let page = 0
+  // bumped by each refresh; a load of an older generation drops its answer
+  let generation = 0
   let lastFailed = { n: 1, append: false }
 
   function fail(f: Failure, n: number, append: boolean): void {
@@ -80,14 +74,16 @@ export function usePagedList<T>(
   }
 
   async function fetchPage(n: number, append: boolean): Promise<void> {
+    const mine = append ? generation : ++generation
     pending.value++
     try {
       let got: T[] | Failure | undefined
       try {
         got = await load(n)
-      } catch (err) {
-        got = err instanceof ListRefused ? { kind: 'refused', msg: err.message } : { kind: 'none' }
+      } catch {
+        got = { kind: 'none' }
       }
+      if (mine !== generation) return
       if (isFailure(got)) return fail(got, n, append)
       failure.value = undefined
       if (got === undefined) return

@@ -28,6 +28,12 @@ const light = {
   secondaryText: '#999',
   cardShadow: '5px 5px 5px #EEEEEE',
   mask: 'rgba(0,0,0,0.3)',
+  /** behind a sheet that slides over the page */
+  sheetMask: 'rgba(0,0,0,0.3)',
+  /** chips and other outlined controls */
+  outline: '#eee',
+  /** under a pinned header: invisible on white */
+  edge: '1px solid #fff',
 }
 
 export type Palette = typeof light
@@ -42,6 +48,9 @@ const dark: Palette = {
   secondaryText: '#fff',
   cardShadow: 'none',
   mask: 'rgba(255,255,255,0.3)',
+  sheetMask: 'rgba(255,255,255,0.8)',
+  outline: '#4a4a4a',
+  edge: '1px solid #131420',
 }
 
 /** The colours a page binds to its `blackwhite` flag. */

@@ -348,9 +348,9 @@ describe('pages/index/index', () => {
       await env.fault(path, kind, { msg, times: 1 })
       const page = await env.open(HOME, { user: 1 })
       env.allowErrors(page, /Failed to load resource/)
-      const notice = home(page).locator('.index__notice')
+      const notice = home(page).locator('.paged-list__failed')
       await notice.waitFor({ timeout: 6000 })
-      expect(await notice.textContent()).toContain(msg || '网络不给力')
+      expect(await notice.textContent()).toContain(msg || '网络异常，请稍后重试')
       await notice.getByText('重新加载').click()
       await row(page, 1).waitFor()
       expect(await notice.count()).toBe(0)
@@ -364,6 +364,10 @@ describe('pages/index/index', () => {
       await home(page).getByText('热门', { exact: true }).click()
       await expect.poll(() => toast(page).textContent()).toContain('热门暂不可用')
       expect(await home(page).locator('.post-row').first().getAttribute('data-did')).toBe('7')
+      // the toast says it once: the list keeps only the way to load again
+      const failed = home(page).locator('.paged-list__failed')
+      expect((await failed.textContent())?.trim()).toBe('重新加载')
+      expect(await home(page).getByText('热门暂不可用').count()).toBe(0)
     })
 
     it.each([
@@ -373,9 +377,9 @@ describe('pages/index/index', () => {
       const page = await openHome()
       await env.fault('/system/dynamic/attention', kind, { msg })
       await home(page).getByText('关注', { exact: true }).click()
-      const notice = home(page).locator('.index__notice')
+      const notice = home(page).locator('.paged-list__failed')
       await notice.waitFor({ timeout: 6000 })
-      expect(await notice.textContent()).toContain(msg || '网络不给力')
+      expect(await notice.textContent()).toContain(msg || '网络异常，请稍后重试')
     })
 
     it('the ranking refused: its msg', async () => {

@@ -115,7 +115,8 @@ describe('pages/index/sousuo', () => {
     // no answer at all: nothing claims success either
     await env.fault('/system/search/delete', 'hang')
     await s.locator('.sousuo__bin').click()
-    await page.waitForTimeout(3500)
+    // the request's 3 s time-out ends it
+    await page.locator('.van-toast:visible', { hasText: '网络异常，请稍后重试' }).waitFor({ timeout: 6000 })
     expect(await page.locator('.van-toast:visible', { hasText: '已清空' }).count()).toBe(0)
     expect(await s.locator('.sousuo__chip').count()).toBe(10)
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useToggleQueue } from '@/composables/useToggleQueue'
-import { ListRefused, usePagedList } from '@/composables/usePagedList'
+import { usePagedList } from '@/composables/usePagedList'
+import type { Failure } from '@/utils/api/result'
 import { deferred, flush, type Deferred } from '../helpers/async'
 
 /** A service that flips a flag per accepted request. */
@@ -109,14 +110,15 @@ describe('usePagedList', () => {
     expect(list.empty.value).toBe(true)
   })
 
-  it.each([
+  it.each<[string, Failure | Error, string]>([
     ['no answer', new Error('timeout'), ''],
-    ['a refusal', new ListRefused('服务器错误'), '服务器错误'],
-  ])('keeps the rows after %s, and says so', async (_, err, notice) => {
+    ['a refusal', { kind: 'refused', msg: '服务器错误' }, '服务器错误'],
+  ])('keeps the rows after %s, and says so', async (_, failure, notice) => {
     let fail = false
     const list = usePagedList(async () => {
-      if (fail) throw err
-      return ['a']
+      if (!fail) return ['a']
+      if (failure instanceof Error) throw failure
+      return failure
     })
     await list.refresh()
     fail = true
@@ -126,6 +128,20 @@ describe('usePagedList', () => {
     fail = false
     await list.refresh()
     expect([list.failed.value, list.notice.value]).toEqual([false, ''])
+  })
+
+  it('a refresh supersedes the loads under way: an older answer arriving last is dropped', async () => {
+    const answers = [deferred<string[]>(), deferred<string[]>()]
+    let n = 0
+    const list = usePagedList(() => answers[n++]!.promise)
+    const first = list.refresh()
+    const second = list.refresh()
+    answers[1]!.resolve(['new'])
+    await second
+    answers[0]!.resolve(['old'])
+    await first
+    expect(list.rows.value).toEqual(['new'])
+    expect(list.loading.value).toBe(false)
   })
 
   it('appends pages until a short page', async () => {
