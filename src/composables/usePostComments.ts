@@ -1,9 +1,10 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, markRaw, reactive, ref } from 'vue'
 import { usePageTimers } from '@/platform/page'
 import { showToast } from '@/platform/feedback'
-import { $request, isOk, msgOf } from '@/utils/api/request'
+import { ask, okThen, toastFailure } from '@/utils/api/result'
 import { actingUid, actingUser } from '@/utils/user'
-import { commentForm, commentcount, withCommentTimes } from '@/utils/comment'
+import { commentForm, commentLines, commentcount, withCommentTimes, type commentLine } from '@/utils/comment'
+import { usePagedList } from './usePagedList'
 import type { comment } from '@/types/posts'
 
 /** What the comments need of the shown post; `did` 0 while the post has not loaded. */
@@ -26,7 +27,18 @@ function toast(title: string): void {
  * a text that the user has typed since sending.
  */
 export function usePostComments(post: () => commentedPost) {
-  const pinglunList = ref<comment[]>([])
+  // comments and their replies as the rows the sheet draws
+  const thread = usePagedList<commentLine>(
+    async () => {
+      const { did, authorUid } = post()
+      if (!did) return undefined
+      return okThen(await ask('/system/comment/list2', { Did: did, Uid: authorUid }, 'POST'), (a) =>
+        commentLines(withCommentTimes(Array.isArray(a.data) ? a.data : [])),
+      )
+    },
+    { toastRefusal: true },
+  )
+  const pinglunList = computed(() => thread.rows.value.flatMap((l) => (l.kind === 'comment' ? [l.item] : [])))
   const typed = ref('')
   const parent = ref<comment>()
   const pinglunShow = ref(false)
@@ -35,15 +47,8 @@ export function usePostComments(post: () => commentedPost) {
 
   const count = computed(() => commentcount(pinglunList.value))
 
-  async function listComment(): Promise<void> {
-    const { did, authorUid } = post()
-    if (!did) return
-    const answer = await $request('/system/comment/list2', { Did: did, Uid: authorUid }, 'POST').catch(
-      () => undefined,
-    )
-    if (answer === undefined) return
-    if (isOk(answer) && Array.isArray(answer.data)) pinglunList.value = withCommentTimes(answer.data)
-    else toast(msgOf(answer))
+  function listComment(): Promise<void> {
+    return thread.refresh()
   }
 
   /** Reloads the list later; the input empties then only if it still holds the text that was sent. */
@@ -70,13 +75,10 @@ export function usePostComments(post: () => commentedPost) {
       text,
       parent: to,
     })
-    const answer = await $request('/system/comment/insert', form, 'POST').catch(() => undefined)
-    if (answer === undefined) return false
-    if (!isOk(answer)) {
-      toast(msgOf(answer))
-      return false
-    }
-    return true
+    const r = await ask('/system/comment/insert', form, 'POST')
+    if (r.kind === 'ok') return true
+    toastFailure(r)
+    return false
   }
 
   async function tapAddComment(): Promise<void> {
@@ -119,17 +121,13 @@ export function usePostComments(post: () => commentedPost) {
   }
 
   async function tapZhan(c: comment): Promise<void> {
-    const answer = await $request(
-      '/system/comment/update',
-      { Commentid: c.commentid, Uid: actingUid() },
-      'GET',
-    ).catch(() => undefined)
-    if (answer === undefined) return
-    if (isOk(answer)) reloadLater(AFTER_REPLY_MS)
-    else toast(msgOf(answer))
+    const r = await ask('/system/comment/update', { Commentid: c.commentid, Uid: actingUid() }, 'GET')
+    if (r.kind === 'ok') reloadLater(AFTER_REPLY_MS)
+    else toastFailure(r)
   }
 
   return reactive({
+    thread: markRaw(thread),
     pinglunList,
     typed,
     parent,
