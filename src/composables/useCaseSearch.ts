@@ -1,5 +1,6 @@
 import { ref } from 'vue'
-import { $request, isOk } from '@/utils/api/request'
+import { showToast } from '@/platform/feedback'
+import { $request, isOk, msgOf } from '@/utils/api/request'
 import type { cases } from '@/types/showcase'
 
 /**
@@ -26,6 +27,7 @@ export function useCaseSearch(owner: () => number | '') {
     )
     if (mine !== seq) return
     searching.value = false
+    if (answer !== undefined && !isOk(answer)) showToast({ title: msgOf(answer) || '搜索失败', icon: 'none' })
     results.value = isOk(answer) && Array.isArray(answer.data) ? answer.data : []
   }
 

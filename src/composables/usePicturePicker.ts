@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { chooseImage, previewPictures } from '@/platform/media'
+import { chooseImage, previewPictures, type MediaSource } from '@/platform/media'
 import { showModal } from '@/platform/feedback'
 import { uploadMedia } from '@/utils/api/upload'
 import { MAX_PICTURES } from '@/utils/post'
@@ -14,7 +14,7 @@ export interface heldPicture {
  * its answer arrives; a refused or failed upload is left out. Uploads still running count against
  * the limit, so no second pick can take the list past `max`.
  */
-export function usePicturePicker(max = MAX_PICTURES) {
+export function usePicturePicker(max = MAX_PICTURES, sourceType: MediaSource[] = ['camera', 'album']) {
   const imgList = ref<heldPicture[]>([])
   /** uploads under way */
   const pending = ref(0)
@@ -34,7 +34,7 @@ export function usePicturePicker(max = MAX_PICTURES) {
 
   async function openCamera(): Promise<void> {
     if (imgCount.value === 0) return
-    const files = await chooseImage({ count: imgCount.value, sourceType: ['camera', 'album'] })
+    const files = await chooseImage({ count: imgCount.value, sourceType })
     // another pick may have reserved room while this chooser was open
     const taken = files.slice(0, imgCount.value)
     pending.value += taken.length

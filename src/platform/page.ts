@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, reactive, type InjectionKey, type Ref } from 'vue'
 import type { PageHooks, Query, StackEntry } from './router'
 
 export const PAGE_ENTRY: InjectionKey<StackEntry> = Symbol('page-entry')
@@ -76,4 +76,20 @@ export function usePageTimers(): PageTimers {
   if (inject(PAGE_ENTRY, undefined)) onUnload(timers.clearAll)
   if (getCurrentInstance()) onUnmounted(timers.clearAll)
   return timers
+}
+
+// titles that pages gave the platform bar in place of their route's
+const barTitles = reactive(new Map<number, string>())
+
+/** The title the platform bar shows over a page. */
+export function barTitle(entry: StackEntry): string {
+  return barTitles.get(entry.id) ?? entry.info.title
+}
+
+/** Lets the calling page set the platform bar's title; the title leaves with the page. */
+export function useNavigationBarTitle(): (title: string) => void {
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry) throw new Error('the bar title belongs to a page: call this in its setup')
+  onUnload(() => barTitles.delete(entry.id))
+  return (title) => void barTitles.set(entry.id, title)
 }
