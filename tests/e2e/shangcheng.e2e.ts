@@ -108,7 +108,9 @@ describe('pages/shangcheng/shangcheng', () => {
     const page = await env.open(`#/${HOME}`, { user: 1 })
     env.allowErrors(page, /Failed to load resource/)
     const failed = page.waitForEvent('requestfailed').catch(() => undefined)
-    const answered = page.waitForResponse((r) => r.url().endsWith('/system/users/myinfo')).catch(() => undefined)
+    const answered = page
+      .waitForResponse((r) => r.url().endsWith('/system/users/myinfo'))
+      .catch(() => undefined)
     await Promise.race([failed, answered])
     await gate(page).waitFor()
     expect(await gate(page).count()).toBe(1)
