@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { showToast } from '@/platform/feedback'
-import { $request, isOk, msgOf } from '@/utils/api/request'
+import { ask, okThen } from '@/utils/api/result'
+import { usePagedList } from './usePagedList'
 import type { cases } from '@/types/showcase'
 
 /**
@@ -9,27 +9,29 @@ import type { cases } from '@/types/showcase'
  * replaces a later one.
  */
 export function useCaseSearch(owner: () => number | '') {
-  const results = ref<cases[]>([])
   /** the result list shows while the field holds text */
   const shown = ref(false)
-  /** the answer to the current text has not come yet */
-  const searching = ref(false)
+  let text = ''
   let seq = 0
 
-  async function sousuo(text: string): Promise<void> {
-    const mine = ++seq
-    results.value = []
-    shown.value = text !== ''
-    searching.value = shown.value
-    if (!shown.value) return
-    const answer = await $request('/system/cases/select', { Ctitle: text, CreateUid: owner() }, 'post').catch(
-      () => undefined,
-    )
-    if (mine !== seq) return
-    searching.value = false
-    if (answer !== undefined && !isOk(answer)) showToast({ title: msgOf(answer) || '搜索失败', icon: 'none' })
-    results.value = isOk(answer) && Array.isArray(answer.data) ? answer.data : []
+  const results = usePagedList<cases>(
+    async () => {
+      const mine = seq
+      const r = await ask('/system/cases/select', { Ctitle: text, CreateUid: owner() }, 'post')
+      // an answer to an earlier text keeps nothing
+      if (mine !== seq) return undefined
+      return okThen(r, (a) => (Array.isArray(a.data) ? a.data : []))
+    },
+    { toastRefusal: true },
+  )
+
+  function sousuo(typed: string): Promise<void> {
+    seq += 1
+    text = typed
+    shown.value = typed !== ''
+    results.rows.value = []
+    return shown.value ? results.refresh() : Promise.resolve()
   }
 
-  return { results, shown, searching, sousuo }
+  return { results, shown, sousuo }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
 const HOME = 'pages/shangcheng/shangcheng'
@@ -50,7 +51,7 @@ describe('pages/shangcheng/BoutiqueCase', () => {
     const list = recordRequests(page, '/system/cases/list2')
     await c.getByText('中式婚礼').click()
     await expect.poll(() => cardTitle(page).textContent()).toBe('新中式庭院婚礼')
-    expect(Object.fromEntries(list[0]!)).toEqual({ Ctid: '3', CreateUid: '1' })
+    expect(Object.fromEntries(list[0]!.form)).toEqual({ Ctid: '3', CreateUid: '1' })
     expect(await c.locator('.boutique__type--on').textContent()).toBe('中式婚礼')
   })
 
@@ -109,6 +110,6 @@ describe('pages/shangcheng/BoutiqueCase2', () => {
     const asked = recordRequests(page, '/system/cases/selectbyid')
     await s.locator('.sample__pic').nth(1).click()
     await frame(page, CASE).waitFor()
-    await expect.poll(() => asked.map((f) => f.get('Cid'))).toEqual(['1'])
+    await expect.poll(() => asked.map((s) => s.form.get('Cid'))).toEqual(['1'])
   })
 })

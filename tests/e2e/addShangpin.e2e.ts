@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
 const CATEGORY = 'pages/shangcheng/BoutiqueCase'
@@ -60,7 +61,7 @@ describe('pages/shangcheng/addShangpin', () => {
     await a.getByText('确定', { exact: true }).click()
     await frame(page, CATEGORY).last().locator('.boutique__type').first().waitFor()
     expect(await page.locator('section.page-frame').count()).toBe(3)
-    const form = Object.fromEntries(sent[0]!)
+    const form = Object.fromEntries(sent[0]!.form)
     const pictures = await thumbs(page).evaluateAll((els) => els.map((e) => e.getAttribute('src')))
     expect(form).toEqual({
       Gtid: '2',
@@ -185,7 +186,7 @@ describe('pages/shangcheng/huoquBaojia', () => {
     await q.getByText('确定').click()
     // alone on the stack, its back opens the showcase home
     await frame(page, 'pages/shangcheng/shangcheng').waitFor()
-    expect(Object.fromEntries(sent[0]!)).toEqual({
+    expect(Object.fromEntries(sent[0]!.form)).toEqual({
       Kman: '王先生',
       Kmphone: '13912345678',
       Kwoman: '',
@@ -201,7 +202,7 @@ describe('pages/shangcheng/huoquBaojia', () => {
 
   it.each([
     ['nothing typed: the service refuses, the form stays', undefined, '请输入客资姓名'],
-    ['no answer', 'hang', '网络不给力，请稍后再试'],
+    ['no answer', 'hang', '网络异常，请稍后重试'],
   ] as const)('%s', async (_name, kind, toast) => {
     const page = await env.open(`#/${QUOTE}`, { user: 4 })
     const q = frame(page, QUOTE)

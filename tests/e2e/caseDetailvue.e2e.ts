@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
 const HOME = 'pages/shangcheng/shangcheng'
@@ -97,7 +98,7 @@ describe('pages/shangcheng/caseDetailvue', () => {
     await d.locator('.case-detail__menu').getByText('删除').click()
     await modal.locator('.van-dialog__confirm').click()
     await frame(page, CASE).waitFor({ state: 'detached' })
-    expect(sent.map((f) => f.get('Cid'))).toEqual(['6'])
+    expect(sent.map((s) => s.form.get('Cid'))).toEqual(['6'])
     expect(cases().some((c) => c.cid === 6)).toBe(false)
     // the earlier category page stays below the fresh one
     expect(await page.locator(`section.page-frame[data-route="${CATEGORY}"]`).count()).toBe(2)
@@ -121,7 +122,7 @@ describe('pages/shangcheng/caseDetailvue', () => {
 
   it.each([
     ['refused', 'code500', '删除失败了'],
-    ['unanswered', 'hang', '删除失败，请稍后再试'],
+    ['unanswered', 'hang', '网络异常，请稍后重试'],
   ] as const)('a %s delete keeps the case page and says so', async (_name, kind, toast) => {
     const page = await env.open(`#/${CASE}?row=2&whattype=1`, { user: 1 })
     const d = frame(page, CASE)

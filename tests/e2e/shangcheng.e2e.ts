@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { expectToast, frame, recordRequests, stored } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { expectToast, stored } from './denglu.helpers'
 
 const env = useE2E()
 const HOME = 'pages/shangcheng/shangcheng'
@@ -42,7 +43,7 @@ describe('pages/shangcheng/shangcheng', () => {
     await gate(page).waitFor({ state: 'detached' })
     expect(await page.locator('.page-frame').count()).toBe(1)
     expect(await page.locator('.tablist__tab--lit').getAttribute('data-tab')).toBe('4')
-    expect(returned.map((f) => f.get('Uid'))).toEqual(['1'])
+    expect(returned.map((s) => s.form.get('Uid'))).toEqual(['1'])
     await page.screenshot({ path: shot('shangcheng-light') })
 
     await frame(page, HOME).getByAltText('婚车租聘').click()
@@ -95,7 +96,7 @@ describe('pages/shangcheng/shangcheng', () => {
     const returned = recordRequests(page, '/system/redpacket/returnpacket')
     await page.goto(`${env.base}/#/${HOME}`)
     await frame(page, HOME).locator('.shangcheng__tiles').waitFor()
-    await expect.poll(() => returned.map((f) => f.get('Uid'))).toEqual([''])
+    await expect.poll(() => returned.map((s) => s.form.get('Uid'))).toEqual([''])
     expect(myinfo).toHaveLength(0)
     expect(await gate(page).count()).toBe(1)
   })
@@ -129,7 +130,7 @@ describe('pages/shangcheng/shangcheng', () => {
     await expect
       .poll(() => results.allTextContents())
       .toEqual(['森系草坪婚礼', '山顶星空婚礼', '新中式庭院婚礼', '一站式婚礼管家', '婚礼跟妆服务'])
-    expect(sent.map((f) => [f.get('Ctitle'), f.get('CreateUid')])).toEqual([
+    expect(sent.map((s) => [s.form.get('Ctitle'), s.form.get('CreateUid')])).toEqual([
       ['婚', '1'],
       ['婚礼', '1'],
     ])
@@ -137,7 +138,7 @@ describe('pages/shangcheng/shangcheng', () => {
     await input.fill('')
     expect(await home.locator('.shangcheng__results').count()).toBe(0)
     await input.fill('没有这种')
-    await expect.poll(() => home.locator('.shangcheng__hint').textContent()).toBe('没有找到相关案例')
+    await expect.poll(() => home.locator('.paged-list__empty').textContent()).toBe('没有找到相关案例')
 
     await input.fill('劳斯莱斯')
     await results.first().click()

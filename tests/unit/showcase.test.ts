@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const api = vi.hoisted(() => ({ $request: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
 vi.mock('@/utils/api/request', async (orig) => ({
   ...(await orig<typeof import('@/utils/api/request')>()),
   $request: api.$request,
@@ -126,43 +128,51 @@ describe('useCaseSearch', () => {
     code: 200,
     data: titles.map((t, i) => ({ ...aCase, cid: i, cvname: t })),
   })
+  const titles = (s: ReturnType<typeof useCaseSearch>) => s.results.rows.value.map((c) => c.cvname)
 
   it('shows only the answer to the text now typed, whatever order the answers come in', async () => {
     const s = useCaseSearch(() => 1)
-    void s.sousuo('森')
+    const first = s.sousuo('森')
     const last = s.sousuo('森系')
     expect(api.$request).toHaveBeenLastCalledWith(
       '/system/cases/select',
       { Ctitle: '森系', CreateUid: 1 },
       'post',
+      expect.anything(),
     )
     answers.get('森系')!(found('森系草坪'))
     await last
     answers.get('森')!(found('森林', '森系草坪'))
-    await vi.waitFor(() => expect(s.searching.value).toBe(false))
-    await Promise.resolve()
-    expect(s.results.value.map((c) => c.cvname)).toEqual(['森系草坪'])
+    await first
+    expect(titles(s)).toEqual(['森系草坪'])
+    expect(s.results.loading.value).toBe(false)
   })
 
-  it('clearing the field hides the list at once and sends nothing; a late answer stays out', async () => {
+  it('a new text clears the old results at once; clearing the field hides the list and sends nothing', async () => {
     const s = useCaseSearch(() => 1)
-    const first = s.sousuo('海')
+    const one = s.sousuo('海')
+    answers.get('海')!(found('海边'))
+    await one
+    expect(titles(s)).toEqual(['海边'])
+    const two = s.sousuo('海边')
+    expect(titles(s)).toEqual([])
     await s.sousuo('')
     expect(s.shown.value).toBe(false)
-    expect(api.$request).toHaveBeenCalledTimes(1)
-    answers.get('海')!(found('海边'))
-    await first
-    expect(s.results.value).toEqual([])
+    expect(api.$request).toHaveBeenCalledTimes(2)
+    answers.get('海边')!(found('海边日落'))
+    await two
+    expect(titles(s)).toEqual([])
   })
 
   it.each([
-    ['a refusal', { code: 500, msg: '查询失败' }],
-    ['an answer without data', { code: 200 }],
-  ])('%s empties the results', async (_name, answer) => {
+    ['a refusal is told in a toast', { code: 500, msg: '查询失败' }, 1],
+    ['an answer without data finds nothing', { code: 200 }, 0],
+  ])('%s', async (_name, answer, toasts) => {
     const s = useCaseSearch(() => 1)
     const done = s.sousuo('海')
     answers.get('海')!(answer)
     await done
-    expect([s.shown.value, s.searching.value, s.results.value]).toEqual([true, false, []])
+    expect(titles(s)).toEqual([])
+    expect(feedback.showToast).toHaveBeenCalledTimes(toasts)
   })
 })
