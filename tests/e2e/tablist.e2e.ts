@@ -5,7 +5,6 @@ import { useE2E } from './harness'
 // the bar is drawn by its host root pages; the me hub hosts it with tab 5 lit
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
-const REFUSED = /is not available in this build/
 
 const badge = (page: Page) => page.locator(`${HUB} .tablist__badge`)
 
@@ -67,15 +66,15 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
     await expect.poll(() => badge(page).textContent()).toBe('7')
   }, 40_000)
 
-  it('relaunches its targets; a page not built yet is refused and the hub stays', async () => {
+  it('relaunches its targets: the showcase home, then the publish page, each alone', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1 })
-    env.allowErrors(page, REFUSED)
     await page.locator(`${HUB} [data-tab="4"]`).click()
-    await page.waitForTimeout(300)
+    const shop = page.locator('[data-route="pages/shangcheng/shangcheng"]')
+    await shop.waitFor()
     expect(await page.locator('.page-frame').count()).toBe(1)
-    expect(await page.locator(HUB).isVisible()).toBe(true)
+    expect(await shop.locator('.tablist__tab--lit').getAttribute('data-tab')).toBe('4')
 
-    await page.locator(`${HUB} [data-tab="3"]`).click()
+    await shop.locator('[data-tab="3"]').click()
     await page.locator('[data-route="pages/index/choosefabu"]').waitFor()
     // the stack was cleared: the publish page stands alone
     expect(await page.locator('.page-frame').count()).toBe(1)
