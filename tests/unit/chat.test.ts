@@ -11,7 +11,7 @@ import {
   withFrame,
   type listRow,
 } from '@/utils/chat/list'
-import { closedPanels, listSpacerPx, panelsAfter, privatePanels, type PanelEvent } from '@/utils/chat/panels'
+import { closedPanels, panelsAfter, privatePanels, type PanelEvent } from '@/utils/chat/panels'
 import { emojiList } from '@/utils/chat/emoji'
 
 const msg = (
@@ -206,11 +206,6 @@ describe('media panels of the private chat', () => {
     ],
   ])('%s', (_name, events, after) => {
     expect(run(events)).toEqual(after)
-  })
-
-  it('gives the open emoji panel room under the list', () => {
-    expect(listSpacerPx(run(['showemoji']))).toBe(250)
-    expect(listSpacerPx(closedPanels)).toBe(30)
   })
 })
 

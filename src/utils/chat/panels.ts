@@ -42,8 +42,3 @@ export function panelsAfter(p: chatPanels, e: PanelEvent, rules: PanelRules): ch
       return { ...p, radioshow: false }
   }
 }
-
-/** Room under the message list, so the open emoji panel does not cover the newest messages. */
-export function listSpacerPx(p: chatPanels): number {
-  return p.emojiShow ? 250 : 30
-}

@@ -1,0 +1,219 @@
+import { computed, reactive, ref } from 'vue'
+import { onLoad, onShow, onUnload } from '@/platform/page'
+import { chooseImage, chooseVideo, createAudioPlayer, type AudioPlayer } from '@/platform/media'
+import type { LocalFile } from '@/platform/upload'
+import { ask, isFailure, toastFailure, type Failure } from '@/utils/api/result'
+import { loadMyinfo } from '@/utils/api/myinfo'
+import { uploadMedia } from '@/utils/api/upload'
+import { safeSrc } from '@/utils/safeSrc'
+import { contentText } from '@/utils/chat/message'
+import { withLateFrames, type chatRow } from '@/utils/chat/rows'
+import { closedPanels, panelsAfter, type PanelEvent, type chatPanels } from '@/utils/chat/panels'
+import { connectSocketInit } from '@/utils/chat/socket'
+import type { ChatIds, ChatVariant } from '@/utils/chat/variants'
+import type { chatContent, chatMessage } from '@/types/chat'
+import type { shequUsers } from '@/types/users'
+import { usePagedList, type PagedList } from './usePagedList'
+import { useBusy } from './useBusy'
+
+/** What the chat body asks of its message list: is the newest message in view, and bring it there. */
+export interface ChatListView {
+  atEnd(): boolean
+  toEnd(): void
+}
+
+/**
+ * One chat page: its query, history, live frames, sends, panels and voice playback, by the settings of
+ * its variant. The page draws it with `<ChatBody :chat="chat">`.
+ */
+export function useChat(variant: ChatVariant) {
+  const ids = reactive<ChatIds>({ sendManUid: '', jieshouManid: '' })
+  const jieshourow = ref<shequUsers>()
+  const dangqianLoginUser = ref<shequUsers>()
+  const hesheichatName = computed(() => jieshourow.value?.uname ?? '')
+  const msgText = ref('')
+  const panels = ref<chatPanels>({ ...closedPanels })
+  const nowaudo = ref('')
+  const sending = useBusy()
+  let player: AudioPlayer | undefined
+  let disconnect: (() => void) | undefined
+  let view: ChatListView | undefined
+
+  // reloads under way, the frames that arrived meanwhile, and the newest reload whose answer is shown
+  let reloading = 0
+  let late: chatRow[] = []
+  let started = 0
+  let shown = 0
+
+  const history = usePagedList<chatRow>(async () => {
+    const seq = ++started
+    reloading++
+    try {
+      const r = await variant.loadHistory(ids)
+      if (r.kind !== 'ok') return r
+      // an older answer arriving after a newer one would take back what the newer one shows
+      if (seq < shown) return undefined
+      shown = seq
+      return withLateFrames(variant.historyRows(r.answer.data, ids), late)
+    } finally {
+      if (--reloading === 0) late = []
+    }
+  })
+
+  /** The list as the body draws it: no loader over rows already shown, and a retry that runs the whole show. */
+  const chatlist: PagedList<chatRow> = {
+    ...history,
+    loading: computed(() => history.loading.value && history.rows.value.length === 0),
+    retry: () => show(),
+  }
+
+  function quxiaoweidu(): void {
+    void ask('/system/message1/deleteById', variant.markRead(ids), 'POST')
+  }
+
+  function login(user: shequUsers): void {
+    void ask('/login1', { Id: user.uid, Name: user.uname, Avator: user.uheadpic }, 'POST')
+  }
+
+  function onFrame(m: chatMessage): void {
+    const row = variant.frameRow(m, ids)
+    if (!row) return
+    const follow = view?.atEnd() ?? false
+    history.rows.value = [...history.rows.value, row]
+    if (reloading > 0) late.push(row)
+    // the user has it on screen: it does not count as unread
+    quxiaoweidu()
+    if (follow) view?.toEnd()
+  }
+
+  /** The history reload: the rows replaced, the newest message brought into view. */
+  async function chatSelf(): Promise<boolean> {
+    await history.refresh()
+    if (history.failed.value) return false
+    view?.toEnd()
+    return true
+  }
+
+  function stopped(f: Failure): void {
+    history.failure.value = f
+  }
+
+  /** The loading sequence of every show; a failed step ends it, and "重新加载" runs it again. */
+  async function show(): Promise<void> {
+    const partnerId = variant.partnerId(ids)
+    if (partnerId !== undefined) {
+      const partner = await loadMyinfo(partnerId)
+      if (isFailure(partner)) return stopped(partner)
+      jieshourow.value = partner.users
+    }
+    const own = await loadMyinfo(ids.sendManUid)
+    if (isFailure(own)) return stopped(own)
+    dangqianLoginUser.value = own.users
+    if (!(await chatSelf())) return
+    login(own.users)
+    disconnect?.()
+    disconnect = connectSocketInit(variant.socketId(ids), onFrame)
+    quxiaoweidu()
+  }
+
+  /** Sends one message with the page's push target; the history reloads once the service took it. */
+  async function send(content: chatContent): Promise<boolean> {
+    const r = await ask(
+      '/chat/push',
+      { ...variant.target(ids), fromId: ids.sendManUid, message: contentText(content) },
+      'POST',
+    )
+    if (r.kind !== 'ok') {
+      toastFailure(r)
+      return false
+    }
+    void chatSelf()
+    return true
+  }
+
+  function panel(e: PanelEvent): void {
+    panels.value = panelsAfter(panels.value, e, variant.panels)
+  }
+
+  /** The keyboard's confirm key: one push at a time; the text stays until the service took it. */
+  async function push(): Promise<void> {
+    if (msgText.value === '') return
+    await sending.run(async () => {
+      if (!(await send({ message: msgText.value, type: '1' }))) return
+      msgText.value = ''
+      panel('textSent')
+    })
+  }
+
+  /** Uploads a file and sends its address; a file the service did not keep is never sent. */
+  async function sendFile(file: LocalFile, type: '2' | '3' | '5'): Promise<boolean> {
+    const up = await uploadMedia(file)
+    if (!up.url) {
+      toastFailure(up.msg ? { kind: 'refused', msg: up.msg } : { kind: 'none' })
+      return false
+    }
+    return send({ message: up.url, type })
+  }
+
+  async function gettu(): Promise<void> {
+    const [file] = await chooseImage({ count: 1, sourceType: ['album'] })
+    if (file) await sendFile(file, '2')
+  }
+
+  async function getVid(): Promise<void> {
+    const file = await chooseVideo({ sourceType: ['camera', 'album'] })
+    if (file) await sendFile(file, '3')
+  }
+
+  function sureEmoji(url: string): Promise<boolean> {
+    return send({ message: url, type: '4' })
+  }
+
+  async function onUpload(file: LocalFile): Promise<void> {
+    if (await sendFile(file, '5')) panel('voiceSent')
+  }
+
+  function musicState(url: string): void {
+    nowaudo.value = url
+    player?.stop()
+    player?.play(safeSrc(url))
+  }
+
+  onLoad((query) => {
+    ids.sendManUid = query.sendManUid ?? ''
+    ids.jieshouManid = query.jieshouManid ?? ''
+    quxiaoweidu()
+    player = createAudioPlayer()
+  })
+  onShow(() => void show())
+  onUnload(() => {
+    disconnect?.()
+    player?.destroy()
+  })
+
+  return {
+    variant,
+    ids,
+    jieshourow,
+    dangqianLoginUser,
+    hesheichatName,
+    chatlist,
+    msgText,
+    panels,
+    nowaudo,
+    sending: sending.busy,
+    push,
+    panel,
+    gettu,
+    getVid,
+    sureEmoji,
+    onUpload,
+    musicState,
+    /** the body hands over its list once it is drawn */
+    bindList(v: ChatListView | undefined) {
+      view = v
+    },
+  }
+}
+
+export type Chat = ReturnType<typeof useChat>
