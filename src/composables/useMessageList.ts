@@ -51,7 +51,12 @@ export function useMessageList() {
     if (show !== pass || rows.failed.value) return
     const me = uid.value
     for (const p of partners)
-      summarise(show, chatPartnerSummary(me, p.id), (s) => ({ touxiang: p.avatar, name: p.name, toId: p.id, ...s }))
+      summarise(show, chatPartnerSummary(me, p.id), (s) => ({
+        touxiang: p.avatar,
+        name: p.name,
+        toId: p.id,
+        ...s,
+      }))
     const groups = await ask('/system/group1/selectByUId', { uid: me }, 'POST')
     if (show !== pass || groups.kind !== 'ok' || !Array.isArray(groups.answer.data)) return
     for (const g of groups.answer.data as group1[])
@@ -73,7 +78,8 @@ export function useMessageList() {
 
   async function systemRow(): Promise<void> {
     const r = await ask('/system/message/list1', { Uid: uid.value }, 'POST')
-    if (r.kind === 'ok' && Array.isArray(r.answer.data) && r.answer.data.length > 0) systemMsg.value = r.answer.data.at(-1)
+    if (r.kind === 'ok' && Array.isArray(r.answer.data) && r.answer.data.length > 0)
+      systemMsg.value = r.answer.data.at(-1)
   }
 
   /** The list as the page draws it: "重新加载" builds the whole list again. */

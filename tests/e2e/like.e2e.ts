@@ -9,7 +9,7 @@ const env = useE2E()
 const LIKE = 'pages/index/like'
 const FRIEND = 'pages/wode/friendMsg'
 const CESHI = 'pages/index/ceshi'
-const NOT_BUILT = /router: page "pages\/(index\/information|wode\/wofriend)" is not available in this build/
+const NOT_BUILT = /router: page "pages\/wode\/wofriend" is not available in this build/
 
 const rows = (page: Page) => frame(page, LIKE).locator('.like__row')
 const names = (page: Page) => frame(page, LIKE).locator('.like__name').allTextContents()
@@ -54,7 +54,7 @@ describe('pages/index/like', () => {
     expect(await rows(lonely).count()).toBe(0)
   })
 
-  it('the avatar opens the member page with who liked; the back arrow asks for the message list', async () => {
+  it('the avatar opens the member page with who liked; the back arrow opens the message list', async () => {
     const page = await openLikes()
     env.allowErrors(page, NOT_BUILT)
     const errors: string[] = []
@@ -65,8 +65,7 @@ describe('pages/index/like', () => {
     await expect.poll(() => errors.some((e) => /wode\/wofriend/.test(e))).toBe(true)
     // standing alone, the likes page opens the message list rather than leaving the app
     await frame(page, LIKE).locator('.like__back').click()
-    await expect.poll(() => errors.some((e) => /index\/information/.test(e))).toBe(true)
-    expect(await frame(page, LIKE).isVisible()).toBe(true)
+    await frame(page, 'pages/index/information').waitFor()
   })
 
   it('each show asks again; a refused answer shows its message and keeps the rows', async () => {

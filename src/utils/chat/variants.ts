@@ -64,5 +64,11 @@ export const privateChat: ChatVariant = {
   markRead: (ids) => ({ toId: ids.sendManUid, fromId: ids.jieshouManid }),
   timeLine: (row, now) => (hasTimeLine(row.time) ? timeTrans(row.time, now) : ''),
   panels: privatePanels,
-  rows: { ownSide: 'right', partnerAvatarOpens: true, picturePreview: true, partnerEmojiPreview: true, voice: true },
+  rows: {
+    ownSide: 'right',
+    partnerAvatarOpens: true,
+    picturePreview: true,
+    partnerEmojiPreview: true,
+    voice: true,
+  },
 }

@@ -1,0 +1,214 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useE2E } from './harness'
+import { expectToast } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+
+const env = useE2E()
+const SILIAO = 'pages/xiaoxi/siliao'
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+const WEBM = readFileSync(new URL('../../devservice/assets/wedding.webm', import.meta.url))
+
+const chat = (page: Page) => frame(page, SILIAO)
+const rows = (page: Page) => chat(page).locator('.chat-row')
+const last = (page: Page) => rows(page).last()
+const input = (page: Page) => chat(page).locator('.chat-composer__input')
+
+async function openChat(own: number, partner: number | string): Promise<Page> {
+  const page = await env.open(`#/${SILIAO}?sendManUid=${own}&jieshouManid=${partner}`, { user: own })
+  await rows(page).first().waitFor()
+  return page
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  await input(page).fill(text)
+  await input(page).press('Enter')
+}
+
+const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+const unread = (toId: number, fromId: number) =>
+  env.service.ctx.world.chatUnread.find((u) => u.toId === toId && u.fromId === fromId)?.count ?? 0
+
+describe('pages/xiaoxi/siliao', () => {
+  it("shows the pair's history on both sides with every kind of message, and marks it read", async () => {
+    expect(unread(1, 2)).toBe(2)
+    const page = await openChat(1, 2)
+    expect(await chat(page).locator('.chat-body__title').textContent()).toMatch(/与\s*婚礼策划阿杰\s*聊天中/)
+    await expect.poll(() => rows(page).count()).toBe(7)
+    const sides = await rows(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.me))
+    expect(sides).toEqual(['me', 'nome', 'nome', 'me', 'me', 'nome', 'nome'])
+    expect(await rows(page).nth(0).locator('.chat-row__bubble').textContent()).toContain('档期')
+    expect(await rows(page).nth(2).locator('.chat-row__picture').getAttribute('src')).toBe('/seed/pic-11.svg')
+    expect(await rows(page).nth(3).locator('.chat-row__emoji').getAttribute('src')).toBe(
+      '/uploads/emoji-03.svg',
+    )
+    expect(await rows(page).nth(5).locator('.chat-row__voice').count()).toBe(1)
+    await expect.poll(() => unread(1, 2)).toBe(0)
+  })
+
+  it('two members chat live: text, an emoji, a picture, a video and a voice message reach the other side', async () => {
+    const a = await openChat(1, 2)
+    const b = await openChat(2, 1)
+    const bRows = await rows(b).count()
+
+    await say(a, '周六见 <b>不是标签</b>')
+    // the sender's own list shows it after the reload, the input is cleared
+    await expect.poll(() => last(a).textContent()).toContain('周六见 <b>不是标签</b>')
+    expect(await last(a).getAttribute('data-me')).toBe('me')
+    expect(await input(a).inputValue()).toBe('')
+    // the partner gets it as a frame, on the partner's side, text shown as text
+    await expect.poll(() => rows(b).count()).toBe(bRows + 1)
+    expect(await last(b).getAttribute('data-me')).toBe('nome')
+    expect(await last(b).locator('.chat-row__bubble b').count()).toBe(0)
+
+    // an emoji: the first and the 28th entry are the same picture
+    await chat(a).locator('.chat-composer__emoji-icon').click()
+    const emojis = chat(a).locator('.chat-composer__emoji')
+    expect(await emojis.count()).toBe(76)
+    expect(await emojis.nth(27).getAttribute('src')).toBe(await emojis.nth(0).getAttribute('src'))
+    await emojis.nth(27).click()
+    await expect.poll(() => last(b).locator('.chat-row__emoji').getAttribute('src')).toMatch(/emoji-01\.svg$/)
+    // the panel stays open for the next one
+    expect(await emojis.count()).toBe(76)
+
+    // a picture and a video from the "+" panel, which stays shown
+    await chat(a).locator('.chat-composer__plus').click()
+    let chooser = a.waitForEvent('filechooser')
+    await chat(a).locator('.chat-composer__media-picture').click()
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+    await expect
+      .poll(() => last(b).locator('.chat-row__picture').getAttribute('src'))
+      .toMatch(/\/uploads\/.+\.png$/)
+    chooser = a.waitForEvent('filechooser')
+    await chat(a).locator('.chat-composer__media-video').click()
+    await (await chooser).setFiles({ name: 'v.webm', mimeType: 'video/webm', buffer: WEBM })
+    await expect.poll(() => last(b).locator('video').getAttribute('src')).toMatch(/\/uploads\/.+\.webm$/)
+
+    // a voice message: the recorder closes the emoji panel, and closes itself once sent
+    await chat(a).locator('.chat-composer__voice').click()
+    expect(await chat(a).locator('.chat-composer__emojis').count()).toBe(0)
+    const recorder = chat(a).locator('.voice-recorder')
+    await recorder.getByText('开始录音').click()
+    await recorder.getByText('停止').waitFor()
+    // a clip of half a second from the fake microphone
+    await a.waitForTimeout(500)
+    await recorder.getByText('停止').click()
+    await recorder.getByText('确认').click()
+    await expect.poll(() => last(b).locator('.chat-row__voice').count()).toBe(1)
+    await expect.poll(() => recorder.count()).toBe(0)
+
+    // b had the chat open: what arrived counts as read
+    await expect.poll(() => unread(2, 1)).toBe(0)
+  })
+
+  it('a second confirm while the push is under way sends once; a refused push keeps the text', async () => {
+    const page = await openChat(1, 3)
+    const pushes = recordRequests(page, '/chat/push')
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/chat/push', async (route) => {
+      await held
+      await route.continue()
+    })
+    await input(page).fill('只发一次')
+    await input(page).press('Enter')
+    await input(page).press('Enter')
+    await expect.poll(() => pushes.length).toBe(1)
+    // the text stays until the service took it
+    expect(await input(page).inputValue()).toBe('只发一次')
+    release()
+    await expect.poll(() => input(page).inputValue()).toBe('')
+    expect(pushes).toHaveLength(1)
+    await page.unroute('**/chat/push')
+
+    await env.fault('/chat/push', 'code500', { msg: '发送太频繁', times: 1 })
+    await say(page, '被拒绝的')
+    await expectToast(page, '发送太频繁')
+    expect(await input(page).inputValue()).toBe('被拒绝的')
+    expect(await page.getByText('被拒绝的', { exact: true }).count()).toBe(0)
+  })
+
+  it('an upload the service refuses, or that gets no answer, is never sent', async () => {
+    const page = await openChat(1, 3)
+    const pushes = recordRequests(page, '/chat/push')
+    await chat(page).locator('.chat-composer__plus').click()
+    for (const [kind, text] of [
+      ['code500', '文件类型不支持'],
+      ['hang', '网络异常，请稍后重试'],
+    ] as const) {
+      await env.fault('/system/users/elupload', kind, { msg: text, times: 1 })
+      const chooser = page.waitForEvent('filechooser')
+      await chat(page).locator('.chat-composer__media-picture').click()
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+      // no answer shows once the request has timed out
+      await page.locator('.van-toast', { hasText: text }).waitFor()
+    }
+    expect(pushes).toHaveLength(0)
+  })
+
+  it.each([
+    ['refused', 'code500' as const, '服务器开小差了'],
+    ['unanswered', 'hang' as const, '网络异常，请稍后重试'],
+  ])('a %s history shows why with 重新加载, which loads it', async (_name, kind, text) => {
+    await env.fault('/chat/self', kind, { times: 1 })
+    const page = await env.open(`#/${SILIAO}?sendManUid=1&jieshouManid=2`, { user: 1 })
+    env.allowErrors(page, /Failed to load resource/)
+    await chat(page).getByText(text).waitFor()
+    const sockets: string[] = []
+    page.on('websocket', (ws) => sockets.push(ws.url()))
+    await chat(page).getByText('重新加载').click()
+    await expect.poll(() => rows(page).count()).toBe(7)
+    // the sequence went on to the socket
+    await expect.poll(() => sockets.length).toBe(1)
+    expect(sockets[0]).toMatch(/\/chat\/in\/1$/)
+  })
+
+  it('a dropped socket is opened again on the next show, which also brings what was missed', async () => {
+    const a = await openChat(1, 4)
+    const count = await rows(a).count()
+    await env.dropSockets()
+    const b = await openChat(4, 1)
+    await say(b, '掉线时发的')
+    await expect.poll(() => last(b).textContent()).toContain('掉线时发的')
+    expect(await rows(a).count()).toBe(count)
+    await showAgain(a)
+    await expect.poll(() => last(a).textContent()).toContain('掉线时发的')
+    await say(b, '重连后发的')
+    await expect.poll(() => last(a).textContent()).toContain('重连后发的')
+  })
+
+  it('2,000 messages keep a small page, the newest in view; a frame at the bottom stays in view', async () => {
+    const world = env.service.ctx.world
+    const base = world.chatMessages.find((m) => m.from.id === 3 && m.to.id === 1)!
+    for (let i = 0; i < 2000; i++)
+      world.chatMessages.push({ ...base, message: JSON.stringify({ message: `第${i}条`, type: '1' }) })
+    const page = await openChat(1, 3)
+    await chat(page).getByText('第1999条').waitFor()
+    expect(await rows(page).count()).toBeLessThan(60)
+    await expect.poll(() => chat(page).getByText('第1999条').isVisible()).toBe(true)
+
+    const b = await openChat(3, 1)
+    await say(b, '最新一条')
+    await expect.poll(() => chat(page).getByText('最新一条').isVisible()).toBe(true)
+  })
+
+  it('looks right in light and dark mode', async () => {
+    for (const mode of ['white', 'dark']) {
+      const page = await env.open(`#/${SILIAO}?sendManUid=1&jieshouManid=2`, {
+        user: 1,
+        storage: { storageDarkOrWhite: mode },
+      })
+      await expect.poll(() => rows(page).count()).toBe(7)
+      await chat(page).locator('.chat-composer__emoji-icon').click()
+      const bg = await chat(page)
+        .locator('.chat-body')
+        .evaluate((e) => getComputedStyle(e).backgroundColor)
+      expect(bg).toBe(mode === 'dark' ? 'rgb(28, 29, 45)' : 'rgb(255, 255, 255)')
+      await page.screenshot({ path: `test-results/siliao-${mode}.png` })
+    }
+  })
+})
