@@ -39,21 +39,15 @@ export function useChat(variant: ChatVariant) {
   let disconnect: (() => void) | undefined
   let view: ChatListView | undefined
 
-  // reloads under way, the frames that arrived meanwhile, and the newest reload whose answer is shown
+  // reloads under way and the frames that arrived meanwhile; the newest reload's answer is the one shown
   let reloading = 0
   let late: chatRow[] = []
-  let started = 0
-  let shown = 0
 
   const history = usePagedList<chatRow>(async () => {
-    const seq = ++started
     reloading++
     try {
       const r = await variant.loadHistory(ids)
       if (r.kind !== 'ok') return r
-      // an older answer arriving after a newer one would take back what the newer one shows
-      if (seq < shown) return undefined
-      shown = seq
       return withLateFrames(variant.historyRows(r.answer.data, ids), late)
     } finally {
       if (--reloading === 0) late = []
