@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_WEB_URL?: string
   readonly VITE_REQUEST_TIMEOUT?: string
   readonly VITE_PUBLISH_BACKGROUND?: string
+  readonly VITE_RECRUIT_BACKGROUND?: string
   readonly VITE_COMPANY_NAME?: string
   readonly VITE_COMPANY_ADDRESS?: string
   readonly VITE_COMPANY_EMAIL?: string

@@ -24,6 +24,8 @@ export const settings = {
   shareWebUrl: text(env.VITE_SHARE_WEB_URL, 'https://qelora.example/share'),
   /** The publish menu's full-screen background picture. */
   publishBackground: text(env.VITE_PUBLISH_BACKGROUND, '/static/fabu/background.svg'),
+  /** The background picture of the recommended recruitments on the recruitment square. */
+  recruitBackground: text(env.VITE_RECRUIT_BACKGROUND, '/static/zhaomu/tuijian.svg'),
   /** Wish pool pictures: behind the sphere, behind its button bar, and behind the wish page. */
   wishPoolBackground: text(env.VITE_WISH_POOL_BACKGROUND, '/static/xuyuan/pool.svg'),
   wishBarBackground: text(env.VITE_WISH_BAR_BACKGROUND, '/static/xuyuan/bar.svg'),

@@ -121,3 +121,22 @@ export function usePagedList<T>(
   }
   return list
 }
+
+/**
+ * The same list narrowed to the rows `keep` passes (a filter the page applies to the rows it has):
+ * the same loads and states, and empty when no row passes. `keep` undefined passes every row.
+ */
+export function narrowList<T>(
+  list: PagedList<T>,
+  keep: () => ((row: T) => boolean) | undefined,
+): PagedList<T> {
+  const rows = computed({
+    get: () => {
+      const k = keep()
+      return k ? list.rows.value.filter(k) : list.rows.value
+    },
+    set: (v: T[]) => (list.rows.value = v),
+  })
+  const empty = computed(() => list.empty.value || (list.rows.value.length > 0 && rows.value.length === 0))
+  return { ...list, rows, empty }
+}
