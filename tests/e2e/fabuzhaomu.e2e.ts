@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, visibleToast, watchForms } from './profileEdit.helpers'
+import { visibleToast, watchForms } from './profileEdit.helpers'
+import { frame } from '../helpers/page'
 
 const env = useE2E()
 const FABU = 'pages/index/fabuzhaomu'
@@ -109,6 +110,14 @@ describe('pages/index/fabuzhaomu', () => {
       ],
     ])
     expect(recruitsOf(11)).toHaveLength(1)
+    // 江湖 is lit, and the new recruitment heads the square
+    const home = frame(page, HOME)
+    await expect.poll(() => home.locator('.index__tab--lit').textContent()).toBe('江湖')
+    const top = home.locator('.square__newest .recruit-card').first()
+    await expect.poll(() => top.getAttribute('data-reid')).toBe(String(recruitsOf(11)[0]!.reid))
+    expect(await top.locator('.recruit-card__title').textContent()).toBe('一二三四五六七八九十')
+    expect(await top.locator('.recruit-card__type').textContent()).toBe('工作招募')
+    expect(await top.locator('.recruit-card__area').textContent()).toBe('东城区')
   })
 
   it('a typed type that names none falls back to 活动招募 and sends type 1', async () => {
@@ -184,7 +193,7 @@ describe('pages/index/fabuzhaomu', () => {
     expect(recruitsOf(11)).toHaveLength(1)
   })
 
-  it('with no answer the page stays as it was, and the next tap publishes', async () => {
+  it('with no answer the page says so and keeps the form; the next tap publishes', async () => {
     const page = await openFabu()
     await env.fault(INSERT, 'hang', { times: 1 })
     await fillAll(page)
@@ -195,6 +204,7 @@ describe('pages/index/fabuzhaomu', () => {
     })
     await send(page)
     await failed
+    await expect.poll(() => visibleToast(page, '网络异常，请稍后重试')).toBe(1)
     expect(await form(page).locator('.fabuzhaomu__title').inputValue()).toBe('招聘督导')
     expect(await page.locator('.page-frame').count()).toBe(1)
     await send(page)
