@@ -69,13 +69,14 @@ describe('pages/shangcheng/shangcheng', () => {
   })
 
   it.each([
-    ['android', 'pages/wode/vipChongqian'],
-    ['iphone', 'pages/wode/vipChongqianApple'],
-  ] as const)('a non-member on %s previews the showcase and opens %s', async (device, target) => {
-    const page = await openHome({ user: 2, device })
+    ['android', 'pages/wode/vipChongqian', 'white'],
+    ['iphone', 'pages/wode/vipChongqianApple', 'dark'],
+  ] as const)('a non-member on %s previews the showcase and opens %s', async (device, target, mode) => {
+    const page = await openHome({ user: 2, device, storage: { storageDarkOrWhite: mode } })
     const asked = refusedPages(page)
     const g = gate(page)
     await expect.poll(() => g.textContent()).toContain('您还不是VIP，无法查看商城！')
+    await page.screenshot({ path: shot(`shangcheng-gate-${device}`) })
     await g.getByText('点击预览我的商城').click()
     const preview = frame(page, HOME).locator('.shangcheng__preview')
     await preview.locator('.van-swipe__indicator').first().waitFor()
