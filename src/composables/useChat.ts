@@ -1,6 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { onLoad, onShow, onUnload } from '@/platform/page'
 import { chooseImage, chooseVideo, createAudioPlayer, type AudioPlayer } from '@/platform/media'
+import { onKeyboardHeightChange } from '@/platform/runtime'
 import type { LocalFile } from '@/platform/upload'
 import { ask, isFailure, toastFailure, type Failure } from '@/utils/api/result'
 import { loadMyinfo } from '@/utils/api/myinfo'
@@ -8,7 +9,13 @@ import { uploadMedia } from '@/utils/api/upload'
 import { safeSrc } from '@/utils/safeSrc'
 import { contentText } from '@/utils/chat/message'
 import { withLateFrames, type chatRow } from '@/utils/chat/rows'
-import { closedPanels, panelsAfter, type PanelEvent, type chatPanels } from '@/utils/chat/panels'
+import {
+  closedPanels,
+  keyboardOffset,
+  panelsAfter,
+  type PanelEvent,
+  type chatPanels,
+} from '@/utils/chat/panels'
 import { connectSocketInit } from '@/utils/chat/socket'
 import type { ChatIds, ChatVariant } from '@/utils/chat/variants'
 import type { chatContent, chatMessage } from '@/types/chat'
@@ -34,9 +41,12 @@ export function useChat(variant: ChatVariant) {
   const msgText = ref('')
   const panels = ref<chatPanels>({ ...closedPanels })
   const nowaudo = ref('')
+  /** rpx between the bottom bar and the page's bottom while the keyboard is up */
+  const keybordBOTTOM = ref(0)
   const sending = useBusy()
   let player: AudioPlayer | undefined
   let disconnect: (() => void) | undefined
+  let stopKeyboard: (() => void) | undefined
   let view: ChatListView | undefined
 
   // reloads under way and the frames that arrived meanwhile; the newest reload's answer is the one shown
@@ -178,10 +188,13 @@ export function useChat(variant: ChatVariant) {
     ids.jieshouManid = query.jieshouManid ?? ''
     quxiaoweidu()
     player = createAudioPlayer()
+    if (variant.keyboardOffset)
+      stopKeyboard = onKeyboardHeightChange((h) => (keybordBOTTOM.value = keyboardOffset(h)))
   })
   onShow(() => void show())
   onUnload(() => {
     disconnect?.()
+    stopKeyboard?.()
     player?.destroy()
   })
 
@@ -195,6 +208,7 @@ export function useChat(variant: ChatVariant) {
     msgText,
     panels,
     nowaudo,
+    keybordBOTTOM,
     sending: sending.busy,
     push,
     panel,

@@ -61,3 +61,25 @@ export function onAppVisibility(show: () => void, hide: () => void): () => void 
   document.addEventListener('visibilitychange', changed)
   return () => document.removeEventListener('visibilitychange', changed)
 }
+
+/**
+ * Calls back with the on-screen keyboard's height in px each time it changes (0 once it is gone): what
+ * the keyboard covers of the window. Returns the way to stop.
+ */
+export function onKeyboardHeightChange(fn: (height: number) => void): () => void {
+  const vv = window.visualViewport
+  if (!vv) return () => undefined
+  let last = 0
+  const check = () => {
+    const height = Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop))
+    if (height === last) return
+    last = height
+    fn(height)
+  }
+  vv.addEventListener('resize', check)
+  vv.addEventListener('scroll', check)
+  return () => {
+    vv.removeEventListener('resize', check)
+    vv.removeEventListener('scroll', check)
+  }
+}

@@ -50,6 +50,43 @@ describe('pages/xiaoxi/siliao', () => {
     await expect.poll(() => unread(1, 2)).toBe(0)
   })
 
+  it("taps: the partner's avatar beside a text, previews of pictures and the partner's emoji, voice playback", async () => {
+    const page = await openChat(1, 2)
+    env.allowErrors(page, /router: page "pages\/wode\/wofriend" is not available in this build/)
+    await page.evaluate(() => {
+      const played: string[] = []
+      Object.assign(window, { played })
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this.src)
+        return Promise.resolve()
+      }
+    })
+    const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played)
+    await expect.poll(() => rows(page).count()).toBe(7)
+    const errors: string[] = []
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+    // own avatar and the partner's avatar beside a picture do nothing
+    await rows(page).nth(0).locator('.chat-row__avatar').click()
+    await rows(page).nth(2).locator('.chat-row__avatar').click()
+    await rows(page).nth(1).locator('.chat-row__avatar').click()
+    await expect.poll(() => errors.filter((e) => /wode\/wofriend/.test(e)).length).toBe(1)
+
+    await rows(page).nth(2).locator('.chat-row__picture').click()
+    await page.locator('.van-image-preview').waitFor()
+    await page.locator('.van-image-preview__close-icon').dispatchEvent('click')
+    await page.locator('.van-image-preview').waitFor({ state: 'hidden' })
+    // an own emoji takes no tap
+    await rows(page).nth(3).locator('.chat-row__emoji').click()
+    expect(await page.locator('.van-image-preview:visible').count()).toBe(0)
+
+    await rows(page).nth(4).locator('.chat-row__voice').click()
+    await rows(page).nth(5).locator('.chat-row__voice').click()
+    expect(await played()).toEqual([
+      expect.stringMatching(/voice-seed-2\.wav$/),
+      expect.stringMatching(/voice-seed-1\.wav$/),
+    ])
+  })
+
   it('two members chat live: text, an emoji, a picture, a video and a voice message reach the other side', async () => {
     const a = await openChat(1, 2)
     const b = await openChat(2, 1)

@@ -11,7 +11,13 @@ import {
   withFrame,
   type listRow,
 } from '@/utils/chat/list'
-import { closedPanels, panelsAfter, privatePanels, type PanelEvent } from '@/utils/chat/panels'
+import {
+  closedPanels,
+  keyboardOffset,
+  panelsAfter,
+  privatePanels,
+  type PanelEvent,
+} from '@/utils/chat/panels'
 import { emojiList } from '@/utils/chat/emoji'
 
 const msg = (
@@ -206,6 +212,15 @@ describe('media panels of the private chat', () => {
     ],
   ])('%s', (_name, events, after) => {
     expect(run(events)).toEqual(after)
+  })
+})
+
+describe('keyboard offset', () => {
+  it.each([
+    [300, 580],
+    [0, 0],
+  ])('a keyboard of %i px lifts the bar by %i rpx', (h, rpx) => {
+    expect(keyboardOffset(h)).toBe(rpx)
   })
 })
 

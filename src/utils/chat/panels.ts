@@ -42,3 +42,8 @@ export function panelsAfter(p: chatPanels, e: PanelEvent, rules: PanelRules): ch
       return { ...p, radioshow: false }
   }
 }
+
+/** How far (rpx) the bottom bar stands above the page's bottom for a keyboard of `height` px. */
+export function keyboardOffset(height: number): number {
+  return height ? 2 * height - 20 : 0
+}

@@ -51,6 +51,8 @@ export interface ChatVariant {
   timeLine(row: chatRow, now: Date): string
   panels: PanelRules
   rows: RowRules
+  /** the bar rises above the keyboard by its own offset (else the platform moves the page as it does) */
+  keyboardOffset: boolean
 }
 
 /** The chat of the user with one partner. */
@@ -64,6 +66,7 @@ export const privateChat: ChatVariant = {
   markRead: (ids) => ({ toId: ids.sendManUid, fromId: ids.jieshouManid }),
   timeLine: (row, now) => (hasTimeLine(row.time) ? timeTrans(row.time, now) : ''),
   panels: privatePanels,
+  keyboardOffset: true,
   rows: {
     ownSide: 'right',
     partnerAvatarOpens: true,
