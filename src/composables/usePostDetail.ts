@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { $request, isOk } from '@/utils/api/request'
+import { ask } from '@/utils/api/result'
 import { splitPictures } from '@/utils/community'
 import type { dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
@@ -45,8 +45,7 @@ export function usePostDetail(viewer: () => number | '') {
   const { dianzan } = useDianzan()
   const shoucang = useToggleQueue<number>(async (Did, before) => {
     const path = before ? '/system/shoucang/remove2' : '/system/shoucang/add2'
-    const answer = await $request(path, { Did, Uid: viewer() }, 'POST')
-    if (!isOk(answer)) return false
+    if ((await ask(path, { Did, Uid: viewer() }, 'POST')).kind !== 'ok') return false
     showToast({ title: before ? '取消收藏' : '作品已收藏', icon: 'none' })
     return true
   })
@@ -60,12 +59,8 @@ export function usePostDetail(viewer: () => number | '') {
 
   /** Loads the post; true when the service answered a row. */
   async function getDetail(o: { aid: string; did: string }): Promise<boolean> {
-    const answer = await $request(
-      '/system/dynamic/list3',
-      { Aid: viewer(), Uid: o.aid, Did: o.did },
-      'POST',
-    ).catch(() => undefined)
-    const row = typeof answer === 'object' && answer !== null ? answer.rows?.[0] : undefined
+    const r = await ask('/system/dynamic/list3', { Aid: viewer(), Uid: o.aid, Did: o.did }, 'POST')
+    const row = r.kind === 'ok' ? r.answer.rows?.[0] : undefined
     if (!row?.dynamic) return false
     detail.value = row
     userRow.value = row.shequUsers ?? {}

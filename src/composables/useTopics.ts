@@ -1,6 +1,5 @@
 import { ref } from 'vue'
-import { showToast } from '@/platform/feedback'
-import { $request, isOk, msgOf } from '@/utils/api/request'
+import { ask, toastFailure } from '@/utils/api/result'
 import type { dynamictype } from '@/types/posts'
 import { chooseTopic, topicsText, unchooseTopic } from '@/utils/post'
 
@@ -13,12 +12,9 @@ export function useTopics() {
 
   /** Loads the recommended tags of a tag family; a refusal keeps the previous ones. */
   async function listTags(type: number | string): Promise<void> {
-    const answer = await $request('/system/dynamictype/list2', { Dtypeid: type }, 'GET').catch(
-      () => undefined,
-    )
-    if (answer === undefined) return
-    if (isOk(answer)) tuijian.value = answer.rows ?? []
-    else showToast({ title: msgOf(answer), icon: 'none' })
+    const r = await ask('/system/dynamictype/list2', { Dtypeid: type }, 'GET')
+    if (r.kind === 'ok') tuijian.value = r.answer.rows ?? []
+    else toastFailure(r)
   }
 
   function choose(tag: dynamictype): void {

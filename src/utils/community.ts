@@ -13,6 +13,7 @@ import type { ShareRequest } from '@/platform/bridges/share'
 import type { dynamic, dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
 import { $request } from './api/request'
+import { ask } from './api/result'
 
 /** A post row as a list keeps it: the answered row plus its display fields. */
 export interface feedRow extends dynamicRow {
@@ -135,15 +136,15 @@ export function postShareCard(row: dynamicRow, sharemanUid: number | '', type = 
 
 /** A report: of a post (`Did` its id) or, with `Did` 0 and "聊天举报", of a chat. */
 export function jubao(Uid: number | '', Did: number, Message: string = REPORT_POST) {
-  return $request('/system/report/jubao', { Uid, Did, Wid: 1, Message }, 'POST')
+  return ask('/system/report/jubao', { Uid, Did, Wid: 1, Message }, 'POST')
 }
 
 export function shieldAdd(Uid: number | '', Sid: number | string) {
-  return $request('/system/shield/add', { Uid, Sid }, 'POST')
+  return ask('/system/shield/add', { Uid, Sid }, 'POST')
 }
 
 export function shieldCancel(Uid: number | '', Sid: number | string) {
-  return $request('/system/shield/cancel', { Uid, Sid }, 'POST')
+  return ask('/system/shield/cancel', { Uid, Sid }, 'POST')
 }
 
 /** The ids the user has blocked; undefined when the answer holds no list (nothing is known). */

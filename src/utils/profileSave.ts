@@ -1,16 +1,19 @@
-import { $request, isOk, msgOf } from '@/utils/api/request'
-import { showToast } from '@/platform/feedback'
+import { msgOf } from '@/utils/api/request'
+import { ask, NO_ANSWER_TEXT, toastFailure } from '@/utils/api/result'
 import { userUpdateForm, type UserUpdateChange } from './profileForm'
 
-export const NETWORK_TROUBLE = '网络异常，请稍后重试'
+export const NETWORK_TROUBLE = NO_ANSWER_TEXT
 
-/** Tells the user why a request did not go through: the service's message, or the network. */
+/**
+ * The failure toast for code that holds a raw answer; new code asks with `ask` and calls
+ * `toastFailure` itself. `fallback` is said when the service gave no message.
+ */
 export function toastRefusal(answer: unknown, fallback = '操作失败'): void {
-  showToast({ title: msgOf(answer) || fallback, icon: 'none', duration: 2000 })
+  toastFailure({ kind: 'refused', msg: msgOf(answer) || fallback })
 }
 
 export function toastNetworkTrouble(): void {
-  showToast({ title: NETWORK_TROUBLE, icon: 'none', duration: 2000 })
+  toastFailure({ kind: 'none' })
 }
 
 /**
@@ -18,14 +21,8 @@ export function toastNetworkTrouble(): void {
  * message, a request that got no answer says so.
  */
 export async function saveUserUpdate(uid: number | string, change: UserUpdateChange): Promise<boolean> {
-  let answer: unknown
-  try {
-    answer = await $request('/system/users/update', userUpdateForm(uid, change), 'POST')
-  } catch {
-    toastNetworkTrouble()
-    return false
-  }
-  if (isOk(answer)) return true
-  toastRefusal(answer, '修改失败')
+  const r = await ask('/system/users/update', userUpdateForm(uid, change), 'POST')
+  if (r.kind === 'ok') return true
+  toastFailure(r.kind === 'refused' ? { kind: 'refused', msg: r.msg || '修改失败' } : r)
   return false
 }

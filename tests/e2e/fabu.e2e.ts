@@ -214,10 +214,10 @@ describe('pages/index/fabu', () => {
     expect(await pictures(page).count()).toBe(1)
     expect(postsOf(1).some((p) => p.dmsg === '   ')).toBe(false)
 
-    // no answer at all: nothing shown, the page stays
+    // no answer at all: the network toast once the 3 s time-out ends it, and the page stays
     await env.fault('/system/dynamic/insert', 'hang')
     await fabu.locator('.publish-form__send').click()
-    await page.waitForTimeout(3500)
+    await page.locator('.van-toast:visible', { hasText: '网络异常，请稍后重试' }).waitFor({ timeout: 6000 })
     expect(await page.locator('.page-frame').count()).toBe(1)
     expect(await fabu.locator('.publish-form__textarea').inputValue()).toBe('   ')
   })
