@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { push } from '@/platform/router'
 import { showToast } from '@/platform/feedback'
 import { ask, okThen } from '@/utils/api/result'
@@ -18,12 +18,12 @@ const FIRST = 3
 export function useRecruitSquare() {
   const filter = ref<number>()
   const beifenJianghuList = usePagedList<jianghuCard>(async () =>
-    okThen(await ask('/system/recruit/list2', { Rcity: '', Rtid: '', Uid: actingUid() }, 'POST'), (a) => {
-      if (!Array.isArray(a.rows)) return undefined
-      filter.value = undefined
-      return a.rows.map(recruitCard)
-    }),
+    okThen(await ask('/system/recruit/list2', { Rcity: '', Rtid: '', Uid: actingUid() }, 'POST'), (a) =>
+      Array.isArray(a.rows) ? a.rows.map(recruitCard) : undefined,
+    ),
   )
+  // each answer that replaces the list drops the filter chosen before
+  watch(beifenJianghuList.rows, () => (filter.value = undefined), { flush: 'sync' })
   const jianghuList = narrowList(beifenJianghuList, () => {
     const rtid = filter.value
     return rtid === undefined ? undefined : (c: jianghuCard) => c.rtid === rtid
