@@ -18,8 +18,8 @@ import { BridgeCancelled } from '@/platform/bridges/oauth'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import type { userUpdateForm } from '@/types/profileEdit'
 import type { orderForm, payForm, prepayReply, weixinPayOrder } from '@/types/wallet'
-import { $request, isOk, msgOf } from './api/request'
-import { toastNetworkTrouble, toastRefusal } from './profileSave'
+import { $request } from './api/request'
+import { ask, failureText, isFailure, resultOf, toastFailure } from './api/result'
 
 /** The WeChat Pay order of a prepay answer, with its signature whole; none without a `sign`. */
 export function weixinOrderOf(reply: prepayReply): weixinPayOrder | undefined {
@@ -47,12 +47,14 @@ export async function payWeixin(form: payForm): Promise<boolean> {
   try {
     reply = await $request('/system/users/pay', form, 'post')
   } catch {
-    toastNetworkTrouble()
+    toastFailure({ kind: 'none' })
     return false
   }
   const order = weixinOrderOf(reply)
   if (!order) {
-    toastRefusal(reply, '下单失败')
+    // a refusal comes as an envelope; anything else without a signature is no order either
+    const r = resultOf(reply)
+    toastFailure(isFailure(r) ? r : { kind: 'refused', msg: '' })
     return false
   }
   try {
@@ -124,13 +126,9 @@ export function ledgerEntry(
 
 /** Sends one ledger row; a refusal or no answer is shown, the money itself is not touched. */
 export async function addorder(entry: orderForm): Promise<boolean> {
-  try {
-    const answer = await $request('/system/users/update', entry, 'post')
-    if (isOk(answer)) return true
-    toastRefusal(answer, '明细记录失败')
-  } catch {
-    toastNetworkTrouble()
-  }
+  const r = await ask('/system/users/update', entry, 'post')
+  if (r.kind === 'ok') return true
+  toastFailure(r)
   return false
 }
 
@@ -148,15 +146,9 @@ export function noticePaymentRecorded(reason: string): Promise<unknown> {
  * (the ledger row may still have failed, which is shown); false after the notice above.
  */
 export async function creditPayment(form: userUpdateForm, entry: orderForm): Promise<boolean> {
-  let answer: unknown
-  try {
-    answer = await $request('/system/users/update', form, 'post')
-  } catch {
-    await noticePaymentRecorded('网络异常，入账结果未知')
-    return false
-  }
-  if (!isOk(answer)) {
-    await noticePaymentRecorded(msgOf(answer) || '服务暂时无法入账')
+  const r = await ask('/system/users/update', form, 'post')
+  if (r.kind !== 'ok') {
+    await noticePaymentRecorded(failureText(r))
     return false
   }
   await addorder(entry)

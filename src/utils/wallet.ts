@@ -19,14 +19,24 @@ export function appleHubTiers(ids: readonly string[] = settings.appleCoinProduct
   }))
 }
 
-/** What a hub knew before a coin purchase (empty text until its first load) and the coins bought. */
-export interface coinPurchase {
+/**
+ * A hub's purchase, taken at the tap so that a later choice cannot change it: the tier and what the
+ * hub knew before (empty text until its first load).
+ */
+export interface hubPurchase {
+  uid: number | string
+  tier: hubTier
   hasmoney: string
   hascoin: number | string
-  jifen: number
 }
 
 /** The coin credit after a paid purchase: `flag` 1, what the page knew, and the coins of the tier. */
-export function coinPurchaseForm(uid: number | string, p: coinPurchase): UserUpdateForm {
-  return userUpdateForm(uid, { Lastmoney: p.hasmoney, Inmoney: '', flag: 1, coin: p.hascoin, num: p.jifen })
+export function coinPurchaseForm(p: hubPurchase): UserUpdateForm {
+  return userUpdateForm(p.uid, {
+    Lastmoney: p.hasmoney,
+    Inmoney: '',
+    flag: 1,
+    coin: p.hascoin,
+    num: p.tier.jifen,
+  })
 }

@@ -37,7 +37,10 @@ async function paidWeixin(uid: number, total_fee: string, Msg = '微信充值') 
 }
 
 const credit = (uid: number, jifen: number) =>
-  send('/system/users/update', coinPurchaseForm(uid, { hasmoney: '0.00', hascoin: 0, jifen }))
+  send(
+    '/system/users/update',
+    coinPurchaseForm({ uid, tier: { active: 0, jifen }, hasmoney: '0.00', hascoin: 0 }),
+  )
 
 const user = (uid: number) => findUser(service.ctx.world, uid)!
 

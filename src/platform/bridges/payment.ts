@@ -48,7 +48,13 @@ async function simServer(
   let answer: unknown
   try {
     answer = (
-      await httpRequest({ url: serviceOrigin() + path, method, data, timeout: settings.requestTimeout })
+      await httpRequest({
+        url: serviceOrigin() + path,
+        method,
+        data,
+        header: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+        timeout: settings.requestTimeout,
+      })
     ).data
   } catch (err) {
     throw new PaymentFailed(err instanceof Error ? err.message : 'network')
