@@ -110,6 +110,8 @@ describe('pages/wode/surePay', () => {
     await type(page, SURE, '1')
     await expect.poll(() => toast(page).textContent()).toContain('密码错误')
     await expect.poll(() => dots(page, SURE)).toBe(0)
+    // the 2000 ms toast has to go before the next check can show that none comes
+    await expect.poll(() => toast(page).count(), { timeout: 4000 }).toBe(0)
 
     const checks = recordRequests(page, '/system/users/myinfo')
     await type(page, SURE, '080808')
