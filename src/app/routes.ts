@@ -127,13 +127,17 @@ export const routeTable = {
   'pages/wode/xiajiAdd': { title: '', ownBar: true, query: [], optional: [] },
 } as const satisfies Record<string, RouteDef>
 
-export type RouteName = keyof typeof routeTable
-type Def<R extends RouteName> = (typeof routeTable)[R]
+type Table = typeof routeTable
 type Value = string | number
 
 /** The query a route takes: its keys with texts (numbers are carried as their text). */
-export type QueryArg<R extends RouteName> = { [K in Def<R>['query'][number]]: Value } & {
-  [K in Def<R>['optional'][number]]?: Value
+type QueryOf<R extends keyof Table> = { [K in Table[R]['query'][number]]: Value } & {
+  [K in Table[R]['optional'][number]]?: Value
+}
+type RouteQueries = { [R in keyof Table]: QueryOf<R> }
+
+declare module '@/platform/router' {
+  interface Routes extends RouteQueries {}
 }
 
 const pageModules = import.meta.glob<Component>('../pages/*/*.vue', { import: 'default' })
@@ -147,6 +151,8 @@ export function routeInfo(route: string): RouteInfo | undefined {
       ownBar: def.ownBar,
       isQuit: def.isQuit,
       pullDownRefresh: def.pullDownRefresh,
+      query: def.query,
+      optional: def.optional,
     }
   )
 }

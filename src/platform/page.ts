@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onUnmounted, reactive, type InjectionKey, type Ref } from 'vue'
-import type { PageHooks, Query, StackEntry } from './router'
+import type { PageHooks, PageQuery, Query, RouteName, StackEntry } from './router'
 
 export const PAGE_ENTRY: InjectionKey<StackEntry> = Symbol('page-entry')
 /** The element the page scrolls in, provided by the page host; empty until it is drawn. */
@@ -30,6 +30,24 @@ function register<K extends keyof PageHooks>(kind: K, fn: PageHooks[K][number]):
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn)
+
+/**
+ * The query of the page's own route, typed by its keys: a key every caller gives reads as text
+ * ('' when a hand-typed address left it out), a key some callers leave out may be absent.
+ *
+ * ```ts
+ * const { did, aid } = usePageQuery('pages/index/pdetail')
+ * ```
+ */
+export function usePageQuery<R extends RouteName>(route: R): PageQuery<R> {
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry) throw new Error('usePageQuery belongs in the setup of a page')
+  if (entry.info.route !== route) throw new Error(`usePageQuery('${route}') in the page ${entry.info.route}`)
+  const query: Record<string, string | undefined> = {}
+  for (const key of entry.info.query ?? []) query[key] = entry.query[key] ?? ''
+  for (const key of entry.info.optional ?? []) query[key] = entry.query[key]
+  return Object.freeze(query) as PageQuery<R>
+}
 export const onShow = (fn: () => void) => register('show', fn)
 export const onHide = (fn: () => void) => register('hide', fn)
 export const onUnload = (fn: () => void) => register('unload', fn)

@@ -1,5 +1,17 @@
 import { shallowReactive, markRaw, type Component } from 'vue'
-import type { RouteName, QueryArg } from '@/app/routes'
+
+/**
+ * The app's routes, each with the query it takes: a text or a number by key, optional keys
+ * marked "?". The route table fills it in (`declare module '@/platform/router'`), so the router
+ * never imports the table.
+ */
+export interface Routes extends Record<never, never> {}
+
+export type RouteName = keyof Routes & string
+export type QueryArg<R extends RouteName> = Routes[R]
+
+/** What a page reads of its own query: every key of its route as text; a key it may go without may be absent. */
+export type PageQuery<R extends RouteName> = { readonly [K in keyof Routes[R]]: string }
 
 /** What the router needs to know of a route; the app's route table provides it. */
 export interface RouteInfo {
@@ -8,6 +20,9 @@ export interface RouteInfo {
   ownBar: boolean
   isQuit?: boolean
   pullDownRefresh?: boolean
+  /** Query keys every caller gives, then keys some callers leave out. */
+  query?: readonly string[]
+  optional?: readonly string[]
 }
 
 export interface RouterSource {

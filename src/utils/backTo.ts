@@ -1,5 +1,4 @@
-import type { QueryArg, RouteName } from '@/app/routes'
-import { back, pageStack, push, relaunch } from '@/platform/router'
+import { back, pageStack, push, relaunch, type QueryArg, type RouteName } from '@/platform/router'
 
 /** A route that opens without a query. */
 type PlainRoute = { [R in RouteName]: object extends QueryArg<R> ? R : never }[RouteName]
