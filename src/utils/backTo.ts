@@ -1,7 +1,7 @@
 import { back, pageStack, push, relaunch, type QueryArg, type RouteName } from '@/platform/router'
 
 /** A route that opens without a query. */
-type PlainRoute = { [R in RouteName]: object extends QueryArg<R> ? R : never }[RouteName]
+export type PlainRoute = { [R in RouteName]: object extends QueryArg<R> ? R : never }[RouteName]
 
 /**
  * The back arrow of a page: back one page; a page that stands alone (opened by an address, or the

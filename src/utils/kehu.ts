@@ -1,5 +1,5 @@
 import { isMobileNumber } from '@/platform/form/mobile'
-import type { kezi, keziInsertForm, keziUpdateForm } from '@/types/kezi'
+import type { customerFilter, kezi, keziInsertForm, keziUpdateForm } from '@/types/kezi'
 import { getDate } from './date'
 
 export const INTENTIONS = ['意向高', '意向中', '意向低']
@@ -95,4 +95,34 @@ export function addedAt(k: kezi): string {
 export function chosenChips<N>(labels: string[], chosen: ReadonlySet<number>, none: N): string | N {
   const picked = labels.filter((_, i) => chosen.has(i))
   return picked.length ? picked.join(',') : none
+}
+
+/** What a member chose on a customer filter: chip positions and the two wedding days ("" until picked). */
+export interface FilterChoice {
+  intentions: ReadonlySet<number>
+  states: ReadonlySet<number>
+  Strattime: string
+  Endtime: string
+}
+
+export function emptyChoice(): FilterChoice {
+  return { intentions: new Set(), states: new Set(), Strattime: '', Endtime: '' }
+}
+
+/** A tap on a chip: toggles it, or with `single` makes it the only one chosen (a second tap clears it). */
+export function tapChip(chosen: ReadonlySet<number>, i: number, single: boolean): Set<number> {
+  if (chosen.has(i)) return new Set([...chosen].filter((c) => c !== i))
+  return single ? new Set([i]) : new Set([...chosen, i])
+}
+
+/** The filter query of a choice; `none` is what an unchosen set of chips sends. */
+export function filterOf(uid: number | string, c: FilterChoice, none: '' | -1): customerFilter {
+  return {
+    Kuid: uid,
+    Kintention: chosenChips(INTENTIONS, c.intentions, none),
+    Kstate: chosenChips(STATES, c.states, none),
+    Strattime: c.Strattime,
+    Endtime: c.Endtime,
+    CreateTime: '',
+  }
 }
