@@ -1,0 +1,74 @@
+import { expect } from 'vitest'
+import type { Locator } from 'playwright-core'
+import type { E2E } from './harness'
+import type { CustomerRow } from '../../devservice/kehu'
+import type { kezi } from '../../src/types/kezi'
+
+/** The phone's today (the test browser's zone), as YYYY-MM-DD. */
+export function phoneToday(): string {
+  return new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
+}
+
+/** The day `days` after a YYYY-MM-DD day. */
+export function dayAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number)
+  const at = new Date(Date.UTC(y, m - 1, d + days))
+  return at.toISOString().slice(0, 10)
+}
+
+let made = 0
+
+/** Puts a customer of member `owner` into the stand-in's book. */
+export function putCustomer(env: E2E, fields: Partial<CustomerRow> = {}): CustomerRow {
+  const world = env.service.ctx.world
+  const row: CustomerRow = {
+    kid: 5000 + ++made,
+    kman: '测试新郎',
+    kmphone: '13900001111',
+    kwoman: '测试新娘',
+    kwphone: '13700002222',
+    kwdate: '2027-05-20',
+    karea: '浙江省,杭州市,西湖区',
+    khotel: '西湖国宾馆',
+    kintention: '意向高',
+    kstate: '未成交',
+    kremark: '',
+    createtime: '2020-01-01 10:00:00',
+    kstaffid: 1,
+    kfrom: '1',
+    ...fields,
+  }
+  world.customers.push(row)
+  return row
+}
+
+/** A customer as a page passes it on, with no follow-ups. */
+export function asRecord(row: CustomerRow): kezi {
+  const { kstaffid: _s, kfrom: _f, ...fields } = row
+  return { ...fields, fid: null, shequFollowList: [] }
+}
+
+/** Member `uid`'s book holds only the given customers. */
+export function onlyCustomers(env: E2E, uid = 1): void {
+  const world = env.service.ctx.world
+  world.customers = world.customers.filter((c) => c.kstaffid !== uid)
+}
+
+/** Opens a date field of `scope` and picks a day (YYYY-MM-DD) on its picker. */
+export async function pickDate(scope: Locator, field: Locator, day: string): Promise<void> {
+  await field.click()
+  const picker = scope.locator('.date-picker').filter({ visible: true })
+  const columns = picker.locator('.van-picker-column')
+  const parts = day.split('-')
+  for (let i = 0; i < 3; i++) {
+    const option = columns
+      .nth(i)
+      .locator('li')
+      .filter({ has: scope.page().getByText(parts[i], { exact: true }) })
+    // the options outside the picker's window are clipped, so they are tapped by their handler
+    await option.dispatchEvent('click')
+    await expect.poll(() => option.getAttribute('class')).toContain('selected')
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+}
