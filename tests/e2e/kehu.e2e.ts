@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { expectToast } from './denglu.helpers'
-import { dayAfter, onlyCustomers, phoneToday, pickDate, putCustomer } from './kehu.helpers'
+import { dayAfter, onlyCustomers, phoneToday, pickDate, putCustomer, seeToast } from './kehu.helpers'
 
 const env = useE2E()
 const LIST = 'pages/kehu/kehu'
@@ -130,7 +129,7 @@ describe('pages/kehu/kehu', () => {
     await pickDate(list(page), sheet.locator('.filter-fields__start'), '2027-05-21')
     await pickDate(list(page), sheet.locator('.filter-fields__end'), '2027-05-20')
     await sheet.getByText('完成').click()
-    await expectToast(page, '举办日期开始时间不能在结束时间之后')
+    await seeToast(page, '举办日期开始时间不能在结束时间之后')
     expect(sent).toHaveLength(1)
     expect(await sheet.isVisible()).toBe(true)
 
@@ -160,7 +159,7 @@ describe('pages/kehu/kehu', () => {
     expect(await page.locator('.page-frame').count()).toBe(1)
 
     await rowOf('甲&一').locator('.customer-row__remind').click()
-    await expectToast(page, '该客户还没有跟进记录')
+    await seeToast(page, '该客户还没有跟进记录')
     expect(await page.locator('.page-frame').count()).toBe(1)
   })
 

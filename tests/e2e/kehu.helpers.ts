@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { E2E } from './harness'
 import type { CustomerRow } from '../../devservice/kehu'
 import type { kezi } from '../../src/types/kezi'
@@ -54,21 +54,35 @@ export function onlyCustomers(env: E2E, uid = 1): void {
   world.customers = world.customers.filter((c) => c.kstaffid !== uid)
 }
 
-/** Opens a date field of `scope` and picks a day (YYYY-MM-DD) on its picker. */
-export async function pickDate(scope: Locator, field: Locator, day: string): Promise<void> {
-  await field.click()
-  const picker = scope.locator('.date-picker').filter({ visible: true })
+/** Chooses one option per column of an open picker (a day, a region) and confirms it. */
+export async function pickOptions(popup: Locator, texts: string[]): Promise<void> {
+  const picker = popup.filter({ visible: true })
   const columns = picker.locator('.van-picker-column')
-  const parts = day.split('-')
-  for (let i = 0; i < 3; i++) {
+  for (const [i, text] of texts.entries()) {
     const option = columns
       .nth(i)
       .locator('li')
-      .filter({ has: scope.page().getByText(parts[i], { exact: true }) })
+      .filter({ has: picker.page().getByText(text, { exact: true }) })
     // the options outside the picker's window are clipped, so they are tapped by their handler
     await option.dispatchEvent('click')
     await expect.poll(() => option.getAttribute('class')).toContain('selected')
   }
   await picker.locator('.van-picker__confirm').click()
   await picker.waitFor({ state: 'hidden' })
+}
+
+/** Opens a date field of `scope` and picks a day (YYYY-MM-DD). */
+export async function pickDate(scope: Locator, field: Locator, day: string): Promise<void> {
+  await field.click()
+  await pickOptions(scope.locator('.date-picker'), day.split('-'))
+}
+
+/** Picks province, city and town on the open region picker of `scope`. */
+export function pickRegion(scope: Locator, region: string): Promise<void> {
+  return pickOptions(scope.locator('.region-picker'), region.split(','))
+}
+
+/** Waits for a toast holding `text` (also one that comes only after the request's time-out). */
+export function seeToast(page: Page, text: string): Promise<void> {
+  return page.locator('.van-toast', { hasText: text }).filter({ visible: true }).first().waitFor()
 }
