@@ -49,6 +49,8 @@ describe('pages/kehu/add', () => {
     const sent = recordRequests(page, '/system/kezi/insert')
     await add(page).locator('.add__ok').dblclick()
     await seeToast(page, '添加客户信息成功')
+    // the page goes back a second after its toast
+    await frame(page, LIST).locator('.customer-row').first().waitFor()
     await expect
       .poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents())
       .toEqual(['王子轩&陈诗涵'])

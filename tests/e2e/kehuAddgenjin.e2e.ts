@@ -43,7 +43,9 @@ describe('pages/kehu/addgenjin', () => {
     await genjin(page).getByText('添加').dblclick()
     await seeToast(page, '添加跟进信息成功')
     const rows = frame(page, DETAIL).locator('.detail__follow')
-    await expect.poll(() => rows.count()).toBe(1)
+    // the page goes back a second after its toast
+    await rows.first().waitFor()
+    expect(await rows.count()).toBe(1)
     expect(await rows.first().textContent()).toContain('跟进记录：看了场地 & 定了菜单 #1')
     expect(await rows.first().textContent()).toContain('下次跟进时间：2027-03-08')
     expect(sent).toHaveLength(1)

@@ -77,6 +77,8 @@ describe('pages/kehu/detail', () => {
     const sent = recordRequests(page, '/system/kezi/update')
     await sheet(page).locator('.detail__ok').dblclick()
     await seeToast(page, '修改成功')
+    // the page goes back a second after its toast
+    await frame(page, LIST).locator('.customer-row').first().waitFor()
     await expect
       .poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents())
       .toEqual(['王子轩&李雨萱'])
