@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { dayAfter, onlyCustomers, phoneToday, putCustomer } from './kehu.helpers'
+import { dayAfter, onlyCustomers, phoneToday, putCustomer, poll } from './kehu.helpers'
 
 const env = useE2E()
 const HUOKE = 'pages/wode/huoke'
@@ -40,25 +40,25 @@ describe('pages/wode/huoke', () => {
   it('今日获客 shows today’s customers, 我的客资 all of them with the time of day only', async () => {
     book()
     const page = await open()
-    await expect.poll(() => names(page)).toEqual(['今天晚', '今天早'])
+    await poll(() => names(page)).toEqual(['今天晚', '今天早'])
     expect(await times(page)).toEqual(['18:05 已转入', '08:30 已转入'])
     expect(await huoke(page).locator('.huoke__tab--on').textContent()).toBe('今日获客')
     await page.screenshot({ path: `${OUT}/huoke.png` })
     const asked = recordRequests(page, '/system/kezi/mylist')
     await huoke(page).getByText('我的客资').click()
-    await expect.poll(() => names(page)).toEqual(['今天晚', '今天早', '昨天'])
+    await poll(() => names(page)).toEqual(['今天晚', '今天早', '昨天'])
     expect((await times(page))[2]).toBe('23:59 已转入')
     expect(Object.fromEntries(asked[0].form)).toEqual({ Kuid: '1', CreateTime: '' })
     // each tap loads its tab again
     await huoke(page).getByText('今日获客').click()
-    await expect.poll(() => names(page)).toEqual(['今天晚', '今天早'])
+    await poll(() => names(page)).toEqual(['今天晚', '今天早'])
     expect(asked).toHaveLength(2)
   })
 
   it('the arrow of the second of today’s rows opens that customer whole; the rest of the row does nothing', async () => {
     book()
     const page = await open()
-    await expect.poll(() => names(page)).toHaveLength(2)
+    await poll(() => names(page)).toHaveLength(2)
     await huoke(page).locator('.huoke__row').nth(1).locator('.huoke__name').click()
     expect(await page.locator('.page-frame').count()).toBe(1)
     await huoke(page).locator('.huoke__row').nth(1).locator('.huoke__arrow').click()
@@ -69,7 +69,7 @@ describe('pages/wode/huoke', () => {
     // coming back asks nothing again
     const asked = recordRequests(page, '/system/kezi/mylist')
     await page.goBack()
-    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    await poll(() => page.locator('.page-frame').count()).toBe(1)
     expect(asked).toHaveLength(0)
   })
 
@@ -89,7 +89,7 @@ describe('pages/wode/huoke', () => {
     await huoke(page).getByText('我的客资').click()
     await huoke(page).getByText('网络异常，请稍后重试').waitFor()
     await huoke(page).getByText('重新加载').click()
-    await expect.poll(() => names(page)).toEqual(['以前的'])
+    await poll(() => names(page)).toEqual(['以前的'])
     await page.screenshot({ path: `${OUT}/huoke-dark.png` })
   })
 
@@ -99,9 +99,9 @@ describe('pages/wode/huoke', () => {
     const hub = frame(page, 'pages/wode/wode')
     await hub.getByText('.  .  .').click()
     await hub.locator('.wode-drawer__row', { hasText: '获客记录' }).click()
-    await expect.poll(() => names(page)).toHaveLength(2)
+    await poll(() => names(page)).toHaveLength(2)
     await huoke(page).locator('.huoke__back').click()
-    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    await poll(() => page.locator('.page-frame').count()).toBe(1)
     expect(await hub.isVisible()).toBe(true)
   })
 })

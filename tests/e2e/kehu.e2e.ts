@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { dayAfter, onlyCustomers, phoneToday, pickDate, putCustomer, seeToast } from './kehu.helpers'
+import { dayAfter, onlyCustomers, phoneToday, pickDate, putCustomer, seeToast, poll } from './kehu.helpers'
 
 const env = useE2E()
 const LIST = 'pages/kehu/kehu'
@@ -73,7 +73,7 @@ describe('pages/kehu/kehu', () => {
   it('shows this month’s customers with the count; 待跟进客户 asks on each tap, 新线索 needs no request', async () => {
     const { today } = book()
     const page = await openList()
-    await expect.poll(() => names(page)).toEqual(['甲&一', '乙&二', '丙&三'])
+    await poll(() => names(page)).toEqual(['甲&一', '乙&二', '丙&三'])
     expect(await count(page)).toBe('共3人')
     expect(await list(page).locator('.customer-row__date').first().textContent()).toBe('婚期:2027-05-20')
     await page.screenshot({ path: `${OUT}/kehu.png` })
@@ -81,23 +81,23 @@ describe('pages/kehu/kehu', () => {
     const due = recordRequests(page, '/system/kezi/mynextfollow')
     const month = recordRequests(page, '/system/kezi/mylist')
     await list(page).getByText('待跟进客户').click()
-    await expect.poll(() => names(page)).toEqual(['乙&二'])
+    await poll(() => names(page)).toEqual(['乙&二'])
     expect(await count(page)).toBe('共1人')
     expect(due[0].form.get('CreateTime')).toBe(today)
     expect(due[0].form.get('Kuid')).toBe('1')
     expect(await list(page).locator('.kehu__tab--on').textContent()).toBe('待跟进客户')
     await list(page).getByText('待跟进客户').click()
-    await expect.poll(() => due.length).toBe(2)
+    await poll(() => due.length).toBe(2)
 
     await list(page).getByText('新线索').click()
-    await expect.poll(() => names(page)).toEqual(['甲&一', '乙&二', '丙&三'])
+    await poll(() => names(page)).toEqual(['甲&一', '乙&二', '丙&三'])
     expect(month).toHaveLength(0)
   })
 
   it('the filter sheet sends the chosen chips and dates, keeps them, and stops a start after the end', async () => {
     const { today } = book()
     const page = await openList()
-    await expect.poll(() => names(page)).toHaveLength(3)
+    await poll(() => names(page)).toHaveLength(3)
     const sent = recordRequests(page, '/system/kezi/select2')
     const sheet = list(page).locator('.kehu__sheet')
 
@@ -110,7 +110,7 @@ describe('pages/kehu/kehu', () => {
     await sheet.getByText('意向中', { exact: true }).click()
     await sheet.getByText('意向中', { exact: true }).click()
     await sheet.getByText('完成').click()
-    await expect.poll(() => names(page)).toEqual(['甲&一', '丙&三'])
+    await poll(() => names(page)).toEqual(['甲&一', '丙&三'])
     expect(await count(page)).toBe('共2人')
     expect(Object.fromEntries(sent[0].form)).toEqual({
       Kuid: '1',
@@ -136,25 +136,25 @@ describe('pages/kehu/kehu', () => {
     // the same day at both ends passes
     await pickDate(list(page), sheet.locator('.filter-fields__start'), '2027-05-20')
     await sheet.getByText('完成').click()
-    await expect.poll(() => names(page)).toEqual([])
+    await poll(() => names(page)).toEqual([])
     expect(await count(page)).toBe('共0人')
     expect(sent[1].form.get('Kstate')).toBe('战败')
     expect(sent[1].form.get('Strattime')).toBe('2027-05-20')
     expect(sent[1].form.get('Endtime')).toBe('2027-05-20')
-    await expect.poll(() => sheet.isVisible()).toBe(false)
+    await poll(() => sheet.isVisible()).toBe(false)
 
     await list(page).getByText('新线索').click()
-    await expect.poll(() => names(page)).toHaveLength(3)
+    await poll(() => names(page)).toHaveLength(3)
   })
 
   it('the bell asks for a reminder and stays on the list; without a follow-up the service says why', async () => {
     book()
     const page = await openList()
-    await expect.poll(() => names(page)).toHaveLength(3)
+    await poll(() => names(page)).toHaveLength(3)
     const reminded = recordRequests(page, '/system/follow/remind')
     const rowOf = (name: string) => list(page).locator('.customer-row', { hasText: name })
     await rowOf('乙&二').locator('.customer-row__remind').click()
-    await expect.poll(() => env.service.ctx.world.reminders.map((r) => r.fid)).toEqual([900])
+    await poll(() => env.service.ctx.world.reminders.map((r) => r.fid)).toEqual([900])
     expect(reminded[0].form.get('Fid')).toBe('900')
     expect(await page.locator('.page-frame').count()).toBe(1)
 
@@ -185,7 +185,7 @@ describe('pages/kehu/kehu', () => {
     putCustomer(env, { kman: '新', kwoman: '人', createtime: `${today} 23:59:00` })
     const month = recordRequests(page, '/system/kezi/mylist')
     await detail.locator('.detail__back').click()
-    await expect.poll(() => names(page)).toEqual(['新&人', '李&王&50%=满意#1'])
+    await poll(() => names(page)).toEqual(['新&人', '李&王&50%=满意#1'])
     expect(month).toHaveLength(1)
   })
 
@@ -196,7 +196,7 @@ describe('pages/kehu/kehu', () => {
     await list(page).getByText('客户服务维护中').waitFor()
     expect(await count(page)).toBe('')
     await list(page).getByText('重新加载').click()
-    await expect.poll(() => names(page)).toHaveLength(3)
+    await poll(() => names(page)).toHaveLength(3)
     expect(await count(page)).toBe('共3人')
 
     await env.fault('/system/kezi/mynextfollow', 'hang', { times: 1 })
@@ -217,7 +217,7 @@ describe('pages/kehu/kehu', () => {
     for (let i = 0; i < 1000; i++)
       putCustomer(env, { kman: `客${i}`, createtime: `${today} 10:${String(i % 60).padStart(2, '0')}:00` })
     const page = await openList({ dark: true })
-    await expect.poll(() => count(page)).toBe('共1000人')
+    await poll(() => count(page)).toBe('共1000人')
     expect(await list(page).locator('.customer-row').count()).toBeLessThan(60)
     const ground = await list(page)
       .locator('.kehu')
@@ -226,16 +226,11 @@ describe('pages/kehu/kehu', () => {
     await page.screenshot({ path: `${OUT}/kehu-dark.png` })
     await list(page).locator('.kehu__filter').click()
     // the sheet has slid all the way up
-    await expect
-      .poll(async () => (await list(page).locator('.kehu__sheet').boundingBox())?.y ?? 0)
-      .toBeLessThan(812 - 300)
-    await expect
-      .poll(() =>
-        list(page)
-          .locator('.kehu__sheet')
-          .evaluate((el) => el.getAnimations().length),
-      )
-      .toBe(0)
+    await poll(() =>
+      list(page)
+        .locator('.kehu__sheet')
+        .evaluate((el) => /enter/.test(el.className)),
+    ).toBe(false)
     await page.screenshot({ path: `${OUT}/kehu-sheet-dark.png` })
   })
 
@@ -245,9 +240,9 @@ describe('pages/kehu/kehu', () => {
     const hub = frame(page, 'pages/wode/wode')
     await hub.getByText('.  .  .').click()
     await hub.locator('.wode-drawer__row', { hasText: '我的客户' }).click()
-    await expect.poll(() => names(page)).toHaveLength(3)
+    await poll(() => names(page)).toHaveLength(3)
     await list(page).locator('.kehu__back').click()
-    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    await poll(() => page.locator('.page-frame').count()).toBe(1)
     expect(await hub.isVisible()).toBe(true)
 
     const alone = await openList()

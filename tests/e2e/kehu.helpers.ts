@@ -65,7 +65,7 @@ export async function pickOptions(popup: Locator, texts: string[]): Promise<void
       .filter({ has: picker.page().getByText(text, { exact: true }) })
     // the options outside the picker's window are clipped, so they are tapped by their handler
     await option.dispatchEvent('click')
-    await expect.poll(() => option.getAttribute('class')).toContain('selected')
+    await poll(() => option.getAttribute('class')).toContain('selected')
   }
   await picker.locator('.van-picker__confirm').click()
   await picker.waitFor({ state: 'hidden' })
@@ -85,4 +85,9 @@ export function pickRegion(scope: Locator, region: string): Promise<void> {
 /** Waits for a toast holding `text` (also one that comes only after the request's time-out). */
 export function seeToast(page: Page, text: string): Promise<void> {
   return page.locator('.van-toast', { hasText: text }).filter({ visible: true }).first().waitFor()
+}
+
+/** `expect.poll` with room for a loaded machine: a request and a redraw can take more than a second. */
+export function poll<T>(fn: () => T | Promise<T>) {
+  return expect.poll(fn, { timeout: 5000 })
 }

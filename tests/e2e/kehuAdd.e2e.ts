@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { onlyCustomers, phoneToday, pickDate, pickRegion, seeToast } from './kehu.helpers'
+import { onlyCustomers, phoneToday, pickDate, pickRegion, seeToast, poll } from './kehu.helpers'
 
 const env = useE2E()
 const LIST = 'pages/kehu/kehu'
@@ -51,9 +51,9 @@ describe('pages/kehu/add', () => {
     await seeToast(page, '添加客户信息成功')
     // the page goes back a second after its toast
     await frame(page, LIST).locator('.customer-row').first().waitFor()
-    await expect
-      .poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents())
-      .toEqual(['王子轩&陈诗涵'])
+    await poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents()).toEqual([
+      '王子轩&陈诗涵',
+    ])
     expect(await frame(page, LIST).locator('.kehu__count').textContent()).toBe('共1人')
     expect(sent).toHaveLength(1)
     expect(Object.fromEntries(sent[0].form)).toEqual({

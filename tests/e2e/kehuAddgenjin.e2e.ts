@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { asRecord, onlyCustomers, phoneToday, pickDate, putCustomer, seeToast } from './kehu.helpers'
+import { asRecord, onlyCustomers, phoneToday, pickDate, putCustomer, seeToast, poll } from './kehu.helpers'
 
 const env = useE2E()
 const DETAIL = 'pages/kehu/detail'
@@ -86,16 +86,16 @@ describe('pages/kehu/addgenjin', () => {
   it('the back arrow opens the customer as the page received it; 取消 goes back at once', async () => {
     const page = await openFromDetail()
     await genjin(page).locator('.genjin__back').click()
-    await expect.poll(() => page.locator('.page-frame').count()).toBe(3)
+    await poll(() => page.locator('.page-frame').count()).toBe(3)
     const top = page.locator('.page-frame').last()
     expect(await top.getAttribute('data-route')).toBe(DETAIL)
-    await expect.poll(() => top.locator('.detail__groom').textContent()).toContain('张浩然')
+    await poll(() => top.locator('.detail__groom').textContent()).toContain('张浩然')
     await top.locator('.detail__back').click()
     await frame(page, 'pages/kehu/kehu').locator('.kehu__count').waitFor()
 
     const again = await openFromDetail()
     await genjin(again).getByText('取消').click()
-    await expect.poll(() => again.locator('.page-frame').count()).toBe(1)
+    await poll(() => again.locator('.page-frame').count()).toBe(1)
   })
 
   it('opened on a follow-up it deletes it, and says so only when the service did', async () => {

@@ -10,6 +10,7 @@ import {
   pickRegion,
   putCustomer,
   seeToast,
+  poll,
 } from './kehu.helpers'
 import type { CustomerRow } from '../../devservice/kehu'
 
@@ -65,7 +66,7 @@ describe('pages/kehu/detail', () => {
     await openSheet(page)
     await sheet(page).locator('.detail__kman').fill('王子轩')
     // what is typed shows on the page at once
-    await expect.poll(() => detail(page).locator('.detail__groom').textContent()).toContain('王子轩')
+    await poll(() => detail(page).locator('.detail__groom').textContent()).toContain('王子轩')
     await sheet(page).locator('.detail__region').click()
     await pickRegion(detail(page), '广东省,广州市,天河区')
     expect(await sheet(page).locator('.detail__region').textContent()).toBe('广东省,广州市,天河区')
@@ -79,9 +80,9 @@ describe('pages/kehu/detail', () => {
     await seeToast(page, '修改成功')
     // the page goes back a second after its toast
     await frame(page, LIST).locator('.customer-row').first().waitFor()
-    await expect
-      .poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents())
-      .toEqual(['王子轩&李雨萱'])
+    await poll(() => frame(page, LIST).locator('.customer-row__names').allTextContents()).toEqual([
+      '王子轩&李雨萱',
+    ])
     expect(sent).toHaveLength(1)
     expect(sent[0].form.has('shequFollowList')).toBe(false)
     expect(stored(row.kid)).toMatchObject({
@@ -100,7 +101,7 @@ describe('pages/kehu/detail', () => {
     await sheet(page).locator('.detail__kman').fill('临时名字')
     await sheet(page).locator('.detail__khotel').fill('别处')
     await sheet(page).locator('.detail__cancel').click()
-    await expect.poll(() => detail(page).locator('.detail__groom').textContent()).toContain('张浩然')
+    await poll(() => detail(page).locator('.detail__groom').textContent()).toContain('张浩然')
     expect(await detail(page).locator('.detail__hotel').textContent()).toBe(row.khotel)
     await openSheet(page)
     expect(await sheet(page).locator('.detail__kman').inputValue()).toBe('张浩然')
@@ -110,20 +111,20 @@ describe('pages/kehu/detail', () => {
       .filter({ visible: true })
       .last()
       .click({ position: { x: 20, y: 20 } })
-    await expect.poll(() => detail(page).locator('.detail__groom').textContent()).toContain('张浩然')
+    await poll(() => detail(page).locator('.detail__groom').textContent()).toContain('张浩然')
 
     const sent = recordRequests(page, '/system/kezi/update')
     await choose(page, '.detail__state', '已成交')
-    await expect.poll(() => stored(row.kid).kstate).toBe('已成交')
+    await poll(() => stored(row.kid).kstate).toBe('已成交')
     expect(sent[0].form.get('kstate')).toBe('已成交')
     expect(sent[0].form.get('kman')).toBe('张浩然')
     // typed text is a value too
     await detail(page).locator('.detail__intention input').fill('意向很高')
     await detail(page).locator('.detail__intention input').press('Enter')
-    await expect.poll(() => stored(row.kid).kintention).toBe('意向很高')
+    await poll(() => stored(row.kid).kintention).toBe('意向很高')
     // the page's own date saves at once
     await pickDate(detail(page), detail(page).locator('.detail__date'), '2028-01-02')
-    await expect.poll(() => stored(row.kid).kwdate).toBe('2028-01-02')
+    await poll(() => stored(row.kid).kwdate).toBe('2028-01-02')
     expect(stored(row.kid)).toMatchObject({ kman: '张浩然', khotel: row.khotel, kstate: '已成交' })
   })
 
@@ -133,7 +134,7 @@ describe('pages/kehu/detail', () => {
     await env.fault('/system/kezi/update', 'code500', { msg: '客户信息保存失败', times: 1 })
     await choose(page, '.detail__state', '战败')
     await seeToast(page, '客户信息保存失败')
-    await expect.poll(() => detail(page).locator('.detail__state input').inputValue()).toBe('未成交')
+    await poll(() => detail(page).locator('.detail__state input').inputValue()).toBe('未成交')
     expect(stored(row.kid).kstate).toBe('未成交')
 
     await openSheet(page)
@@ -158,7 +159,7 @@ describe('pages/kehu/detail', () => {
     expect(await sheet(page).isVisible()).toBe(true)
     await sheet(page).locator('.detail__ok').click()
     await seeToast(page, '修改成功')
-    await expect.poll(() => stored(row.kid).kmphone).toBe('0571-1234')
+    await poll(() => stored(row.kid).kmphone).toBe('0571-1234')
   })
 
   it('follow-ups: shown at once, reloaded on show, deleted only after 确定删除', async () => {
@@ -185,10 +186,10 @@ describe('pages/kehu/detail', () => {
     )
     const page = await openAlone(row)
     const rows = detail(page).locator('.detail__follow')
-    await expect.poll(() => rows.count()).toBe(2)
-    await expect
-      .poll(() => rows.first().innerText())
-      .toBe(`2026-02-01 10:00:00\n跟进方式：进店跟进\n跟进记录：第二次\n下次跟进时间：${today}`)
+    await poll(() => rows.count()).toBe(2)
+    await poll(() => rows.first().innerText()).toBe(
+      `2026-02-01 10:00:00\n跟进方式：进店跟进\n跟进记录：第二次\n下次跟进时间：${today}`,
+    )
     const removed = recordRequests(page, '/system/follow/remove2')
     await rows.first().click()
     await page.locator('.van-dialog').getByText('确定删除').waitFor()
@@ -206,7 +207,7 @@ describe('pages/kehu/detail', () => {
     await rows.first().click()
     await page.locator('.van-dialog__confirm').click()
     await seeToast(page, '删除跟进信息成功')
-    await expect.poll(() => rows.count()).toBe(1)
+    await poll(() => rows.count()).toBe(1)
     await rows.first().click()
     await page.locator('.van-dialog__confirm').click()
     await detail(page).getByText('还没有跟进记录').waitFor()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { onlyCustomers, phoneToday, pickDate, putCustomer, seeToast } from './kehu.helpers'
+import { onlyCustomers, phoneToday, pickDate, putCustomer, seeToast, poll } from './kehu.helpers'
 
 const env = useE2E()
 const SOU = 'pages/kehu/kehusou'
@@ -26,20 +26,18 @@ describe('pages/kehu/kehusou and pages/kehu/screen', () => {
   it('one filter makes one search, however often the control was tapped; the result opens a customer', async () => {
     const page = await openSearch()
     expect(await page.locator('.platform-bar').textContent()).toContain('客户搜索')
-    await expect
-      .poll(() =>
-        sou(page)
-          .locator('.kehusou__input')
-          .evaluate((el) => el === document.activeElement),
-      )
-      .toBe(true)
+    await poll(() =>
+      sou(page)
+        .locator('.kehusou__input')
+        .evaluate((el) => el === document.activeElement),
+    ).toBe(true)
     const sent = recordRequests(page, '/system/kezi/select2')
     for (let i = 0; i < 3; i++) {
       await sou(page).locator('.kehusou__filter').click()
       await screen(page).getByText('筛选客户').waitFor()
       if (i < 2) {
         await page.goBack()
-        await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+        await poll(() => page.locator('.page-frame').count()).toBe(1)
       }
     }
     await screen(page).getByText('意向高', { exact: true }).click()
@@ -48,7 +46,7 @@ describe('pages/kehu/kehusou and pages/kehu/screen', () => {
     await pickDate(screen(page), screen(page).locator('.filter-fields__end'), '2027-04-01')
     await page.screenshot({ path: `${OUT}/kehu-screen.png` })
     await screen(page).getByText('完成').dblclick()
-    await expect.poll(() => sou(page).locator('.customer-row__names').allTextContents()).toEqual(['甲&一'])
+    await poll(() => sou(page).locator('.customer-row__names').allTextContents()).toEqual(['甲&一'])
     expect(sent).toHaveLength(1)
     expect(Object.fromEntries(sent[0].form)).toEqual({
       Kuid: '1',
@@ -89,7 +87,7 @@ describe('pages/kehu/kehusou and pages/kehu/screen', () => {
     expect(sent[0].form.get('Kintention')).toBe('-1')
     expect(sent[0].form.get('Kstate')).toBe('-1')
     await sou(page).getByText('重新加载').click()
-    await expect.poll(() => sou(page).locator('.customer-row__names').count()).toBe(3)
+    await poll(() => sou(page).locator('.customer-row__names').count()).toBe(3)
   })
 
   it('the filter page’s back arrow opens the customer list', async () => {

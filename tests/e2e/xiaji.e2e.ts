@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
-import { seeToast } from './kehu.helpers'
+import { seeToast, poll } from './kehu.helpers'
 
 const env = useE2E()
 const LIST = 'pages/wode/xiajiYonghu'
@@ -16,7 +16,7 @@ describe('pages/wode/xiajiYonghu and pages/wode/xiajiAdd', () => {
   it('lists my subordinates; +添加下级 looks a member up by id and shows only the name, avatar and id', async () => {
     const page = await env.open(`#/${LIST}`, { user: 1 })
     const names = list(page).locator('.xiaji__name')
-    await expect.poll(() => names.allTextContents()).toEqual(['花艺Mia', '主持人大伟', '婚纱店小美'])
+    await poll(() => names.allTextContents()).toEqual(['花艺Mia', '主持人大伟', '婚纱店小美'])
     expect(
       await list(page)
         .getByText('tips:添加我的下级用户，可分享我的客户，指派客户，商城VIP用户还可共享商城界面')
@@ -48,7 +48,7 @@ describe('pages/wode/xiajiYonghu and pages/wode/xiajiAdd', () => {
 
     // 返回 opens a new subordinate page over this one
     await add(page).getByText('返回').click()
-    await expect.poll(() => page.locator('.page-frame').count()).toBe(3)
+    await poll(() => page.locator('.page-frame').count()).toBe(3)
     await page.locator('.page-frame').last().locator('.xiaji__back').click()
     await frame(page, 'pages/wode/wode').waitFor()
     expect(await page.locator('.page-frame').count()).toBe(1)
@@ -59,11 +59,11 @@ describe('pages/wode/xiajiYonghu and pages/wode/xiajiAdd', () => {
     const page = await env.open(`#/${LIST}`, { user: 1 })
     await list(page).getByText('下级加载失败').waitFor()
     await list(page).getByText('重新加载').click()
-    await expect.poll(() => list(page).locator('.xiaji__remove').count()).toBe(3)
+    await poll(() => list(page).locator('.xiaji__remove').count()).toBe(3)
 
     await list(page).locator('.xiaji__input').fill('6')
     await list(page).locator('.xiaji__go').click()
-    await expect.poll(() => list(page).locator('.xiaji__found .xiaji__name').textContent()).toBe('化妆师Coco')
+    await poll(() => list(page).locator('.xiaji__found .xiaji__name').textContent()).toBe('化妆师Coco')
     await env.fault('/system/users/myinfo', 'hang', { times: 1 })
     await list(page).locator('.xiaji__go').click()
     await seeToast(page, '网络异常，请稍后重试')
