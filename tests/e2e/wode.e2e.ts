@@ -89,9 +89,6 @@ describe('pages/wode/wode', () => {
       '设置中心',
       '我的客户',
     ])
-    // a row whose page is not built yet is refused, and the hub stays
-    env.allowErrors(page, REFUSED)
-    await rows.filter({ hasText: '我的钱包' }).click()
     await rows.filter({ hasText: '设置中心' }).click()
     await page.locator('[data-route="pages/wode/shezhi"]').waitFor()
     expect(await page.locator('.page-frame').count()).toBe(2)
@@ -104,6 +101,12 @@ describe('pages/wode/wode', () => {
     expect(seen.get('/system/dynamic/mylist')).toBe(1)
     expect(seen.get('/system/attention/attendme')).toBeUndefined()
     await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/wode-drawer.png` })
+    // the wallet row opens the hub of the device's OS
+    await rows.filter({ hasText: '我的钱包' }).click()
+    await page.locator('[data-route="pages/wode/myQianbao"]').waitFor()
+    await page.goBack()
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
     await hub.locator('.wode-mask').click({ position: { x: 40, y: 400 } })
     expect(await hub.locator('.wode-drawer').count()).toBe(0)
   })
