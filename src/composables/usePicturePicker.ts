@@ -12,9 +12,14 @@ export interface heldPicture {
 /**
  * The pictures of a publishing form. Each picked file uploads on its own and joins the list when
  * its answer arrives; a refused or failed upload is left out. Uploads still running count against
- * the limit, so no second pick can take the list past `max`.
+ * the limit, so no second pick can take the list past `max`. `onRefused` hears the service's message
+ * of an upload it refused.
  */
-export function usePicturePicker(max = MAX_PICTURES, sourceType: MediaSource[] = ['camera', 'album']) {
+export function usePicturePicker(
+  max = MAX_PICTURES,
+  sourceType: MediaSource[] = ['camera', 'album'],
+  onRefused?: (msg: string) => void,
+) {
   const imgList = ref<heldPicture[]>([])
   /** uploads under way */
   const pending = ref(0)
@@ -25,8 +30,9 @@ export function usePicturePicker(max = MAX_PICTURES, sourceType: MediaSource[] =
 
   async function upload(file: Parameters<typeof uploadMedia>[0]): Promise<void> {
     try {
-      const { url } = await uploadMedia(file)
+      const { url, msg } = await uploadMedia(file)
       if (url && imgList.value.length < max) imgList.value.push({ path: url })
+      else if (!url && msg) onRefused?.(msg)
     } finally {
       pending.value -= 1
     }

@@ -10,6 +10,13 @@ export interface sphereLabel {
   transform: string
 }
 
+/** The labels the pool's sphere draws: sample nicknames, and one placeholder word twelve times. */
+export const SAMPLE_LABELS: readonly string[] = [
+  ...['小婉', '阿杰', '老周', 'Mia', '大伟', 'Coco', '小美', '阿强', 'K', '安妮'],
+  ...['王哥', 'Lily', '糖糖', '小鹿', '阿晴', '豆豆', '一一', '木子', '星星'],
+  ...Array<string>(12).fill('心愿'),
+]
+
 /** The label plane is 400 px square; the sphere's centre is its middle. */
 export const SPHERE_CENTRE = 200
 const MAX_HALF = 12
