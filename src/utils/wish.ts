@@ -104,6 +104,29 @@ export function afterLight(shown: wishShown, flag: 0 | 1): wishShown {
     : { ...shown, wblessing: Number(shown.wblessing) + 1, percent1: barPercent(shown.percent1 + 5) }
 }
 
+/** One gift as the gift lists show it. */
+export interface wishGiftRow {
+  uheadpic: string
+  uname: string
+  image: string
+  wname: string
+  time: string
+}
+
+/** A row per gift, every gift counted (several of one giver too), in the order given. */
+export function giftRows(
+  gifts: readonly wishBlessing[] | null | undefined,
+  timeText: (createTime: string) => string,
+): wishGiftRow[] {
+  return (gifts ?? []).map((g) => ({
+    uheadpic: g.shequUsers?.uheadpic ?? '',
+    uname: g.shequUsers?.uname ?? '',
+    image: g.image,
+    wname: g.wname,
+    time: timeText(g.createTime),
+  }))
+}
+
 /** What the wish page receives in `item`: the wish as the pool listed it and its owner. */
 export interface wishItem {
   shequWish: wishListElement
@@ -125,6 +148,17 @@ export function parseWishItem(text: string | undefined): wishItem | undefined {
   if (typeof wish !== 'object' || wish === null || !Number.isFinite(Number(wish.wid))) return undefined
   if (typeof owner !== 'object' || owner === null) return undefined
   return { shequWish: wish, shequUsers: owner }
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A countdown's text: days, hours, minutes and seconds, each of at least two digits. */
+export function countdownText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds))
+  const d = Math.floor(s / 86400)
+  const h = Math.floor((s % 86400) / 3600)
+  const m = Math.floor((s % 3600) / 60)
+  return `${two(d)}天${two(h)}小时${two(m)}分${two(s % 60)}秒`
 }
 
 export const WISH_SHARE_TITLE = '快来Qelora婚礼看我的愿望吧'
