@@ -1,5 +1,5 @@
-import { computed, reactive, ref } from 'vue'
-import { onLoad, onShow, onUnload } from '@/platform/page'
+import { computed, ref } from 'vue'
+import { onLoad, onShow, onUnload, usePageQuery } from '@/platform/page'
 import { chooseImage, chooseVideo, createAudioPlayer, type AudioPlayer } from '@/platform/media'
 import { onKeyboardHeightChange } from '@/platform/runtime'
 import type { LocalFile } from '@/platform/upload'
@@ -34,7 +34,8 @@ export interface ChatListView {
  * its variant. The page draws it with `<ChatBody :chat="chat">`.
  */
 export function useChat(variant: ChatVariant) {
-  const ids = reactive<ChatIds>({ sendManUid: '', jieshouManid: '' })
+  const { sendManUid, jieshouManid } = usePageQuery(variant.route)
+  const ids: ChatIds = { sendManUid, jieshouManid }
   const jieshourow = ref<shequUsers>()
   const dangqianLoginUser = ref<shequUsers>()
   const hesheichatName = computed(() => jieshourow.value?.uname ?? '')
@@ -183,9 +184,7 @@ export function useChat(variant: ChatVariant) {
     player?.play(safeSrc(url))
   }
 
-  onLoad((query) => {
-    ids.sendManUid = query.sendManUid ?? ''
-    ids.jieshouManid = query.jieshouManid ?? ''
+  onLoad(() => {
     quxiaoweidu()
     player = createAudioPlayer()
     if (variant.keyboardOffset)

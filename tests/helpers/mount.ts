@@ -1,13 +1,17 @@
 import { h, ref, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { PAGE_ENTRY, PAGE_SCROLLER } from '@/platform/page'
-import { lifecycle, type Query, type StackEntry } from '@/platform/router'
+import { lifecycle, type Query, type RouteInfo, type StackEntry } from '@/platform/router'
 
-/** A stack entry for `component`, as the router makes one. */
-export function pageEntry(component: Component, query: Query = {}): StackEntry {
+/** A stack entry for `component`, as the router makes one; `info` names the route a page reads its query by. */
+export function pageEntry(
+  component: Component,
+  query: Query = {},
+  info: Partial<RouteInfo> = {},
+): StackEntry {
   return {
     id: 1,
-    info: { route: 'test', title: '', ownBar: true },
+    info: { route: 'test', title: '', ownBar: true, ...info },
     query,
     component,
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },
@@ -21,8 +25,9 @@ export function pageEntry(component: Component, query: Query = {}): StackEntry {
 export function openPage(
   component: Component,
   query: Query = {},
+  info: Partial<RouteInfo> = {},
 ): { wrapper: VueWrapper; entry: StackEntry } {
-  const entry = pageEntry(component, query)
+  const entry = pageEntry(component, query, info)
   const scroller = ref<HTMLElement>()
   const host: Component = {
     setup: () => () => h('div', { ref: scroller, style: 'height:600px;overflow-y:auto' }, [h(component)]),

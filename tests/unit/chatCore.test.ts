@@ -54,10 +54,11 @@ function hold(path: string): Deferred<unknown> {
 
 let opened: VueWrapper | undefined
 let entry: StackEntry | undefined
+const SILIAO = { route: 'pages/xiaoxi/siliao', query: ['sendManUid', 'jieshouManid'] }
 function open<T>(use: () => T, query: Record<string, string> = {}): T {
   let out!: T
   const page = defineComponent({ setup: () => ((out = use()), () => render('div')) })
-  ;({ wrapper: opened, entry } = openPage(page, query))
+  ;({ wrapper: opened, entry } = openPage(page, query, SILIAO))
   return out
 }
 

@@ -36,6 +36,8 @@ export interface RowRules {
 }
 
 export interface ChatVariant {
+  /** the chat page's route: every chat page takes `sendManUid` and `jieshouManid` */
+  route: 'pages/xiaoxi/siliao'
   /** the member whose profile names the chat's header; none for a chat without one */
   partnerId(ids: ChatIds): Id | undefined
   /** the chat's whole history from the service */
@@ -57,6 +59,7 @@ export interface ChatVariant {
 
 /** The chat of the user with one partner. */
 export const privateChat: ChatVariant = {
+  route: 'pages/xiaoxi/siliao',
   partnerId: (ids) => ids.jieshouManid,
   loadHistory: (ids) => ask('/chat/self', { toId: ids.jieshouManid, fromId: ids.sendManUid }, 'POST'),
   historyRows: (records, ids) => pairRows(records, ids.sendManUid),
