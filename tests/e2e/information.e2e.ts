@@ -17,6 +17,8 @@ const order = (page: Page) =>
   rows(page).evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.to)))
 const badge = (page: Page, toId: number) => row(page, toId).locator('.information__badge')
 const tabBadge = (page: Page) => list(page).locator('.tablist__badge')
+// rows come in one by one as each conversation's two requests answer
+const ARRIVING = { timeout: 5000 }
 const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
 
 async function openList(user = 1): Promise<Page> {
@@ -29,7 +31,7 @@ describe('pages/index/information', () => {
   it('lists every conversation newest first with its preview, time of day and unread count', async () => {
     const page = await openList()
     // partner 6 has no history and gets no row; the group and the chat with oneself do
-    await expect.poll(() => order(page)).toEqual([1, 10001, 4, 3, 2])
+    await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2])
     expect(await row(page, 10001).locator('.information__name').textContent()).toBe('婚礼筹备的群聊')
     expect(await badge(page, 10001).textContent()).toBe('3')
     expect(await badge(page, 4).textContent()).toBe('5')
@@ -89,7 +91,7 @@ describe('pages/index/information', () => {
 
   it('a message that arrives updates its row in place; a new sender gets a row at the end', async () => {
     const page = await openList()
-    await expect.poll(() => rows(page).count()).toBe(5)
+    await expect.poll(() => rows(page).count(), ARRIVING).toBe(5)
     const four = await env.open(`#/${SILIAO}?sendManUid=4&jieshouManid=1`, { user: 4 })
     await frame(four, SILIAO).locator('.chat-row').first().waitFor()
     const chooser = four.waitForEvent('filechooser')
@@ -113,7 +115,7 @@ describe('pages/index/information', () => {
     await frame(nine, SILIAO).locator('.chat-body__list').waitFor()
     await frame(nine, SILIAO).locator('.chat-composer__input').fill('你好，我是跟拍团队')
     await frame(nine, SILIAO).locator('.chat-composer__input').press('Enter')
-    await expect.poll(() => order(page)).toEqual([1, 10001, 4, 3, 2, 9])
+    await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2, 9])
     expect(await row(page, 9).locator('.information__name').textContent()).toBe('跟拍团队K')
     expect(await badge(page, 9).count()).toBe(0)
   })
@@ -125,14 +127,14 @@ describe('pages/index/information', () => {
     'a %s partner list says why, keeps the rows it had, and 重新加载 builds it again',
     async (_n, kind, text) => {
       const page = await openList()
-      await expect.poll(() => rows(page).count()).toBe(5)
+      await expect.poll(() => rows(page).count(), ARRIVING).toBe(5)
       await env.fault('/chat/common', kind, { times: 1 })
       await showAgain(page)
       await list(page).locator('.paged-list__failed').getByText(text).waitFor()
       expect(await rows(page).count()).toBe(5)
       await list(page).getByText('重新加载').click()
       await expect.poll(() => list(page).locator('.paged-list__failed').count()).toBe(0)
-      await expect.poll(() => order(page)).toEqual([1, 10001, 4, 3, 2])
+      await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2])
     },
   )
 
@@ -167,7 +169,7 @@ describe('pages/index/information', () => {
   it('looks right in light and dark mode', async () => {
     for (const mode of ['white', 'dark']) {
       const page = await env.open(`#/${LIST}`, { user: 1, storage: { storageDarkOrWhite: mode } })
-      await expect.poll(() => rows(page).count()).toBe(5)
+      await expect.poll(() => rows(page).count(), ARRIVING).toBe(5)
       const bg = await list(page)
         .locator('.information')
         .evaluate((e) => getComputedStyle(e).backgroundColor)
