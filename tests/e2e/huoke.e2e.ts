@@ -32,7 +32,9 @@ async function open(o: { dark?: boolean } = {}): Promise<Page> {
     user: 1,
     storage: o.dark ? { storageDarkOrWhite: 'dark' } : {},
   })
-  await huoke(page).getByText('获客记录').waitFor()
+  await huoke(page).locator('.huoke__title').waitFor()
+  // a fault armed before the page opened reaches its first load
+  env.allowErrors(page, /Failed to load resource/)
   return page
 }
 

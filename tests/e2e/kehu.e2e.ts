@@ -66,6 +66,8 @@ function book() {
 async function openList(o: { dark?: boolean } = {}): Promise<Page> {
   const page = await env.open(`#/${LIST}`, { user: 1, storage: o.dark ? { storageDarkOrWhite: 'dark' } : {} })
   await list(page).locator('.kehu__title').waitFor()
+  // a fault armed before the page opened reaches its first load
+  env.allowErrors(page, /Failed to load resource/)
   return page
 }
 

@@ -57,6 +57,7 @@ describe('pages/wode/xiajiYonghu and pages/wode/xiajiAdd', () => {
   it('the search on the subordinate page finds a member; refusals and no answer show why', async () => {
     await env.fault('/system/users/uboss', 'code500', { msg: '下级加载失败', times: 1 })
     const page = await env.open(`#/${LIST}`, { user: 1 })
+    env.allowErrors(page, /Failed to load resource/)
     await list(page).getByText('下级加载失败').waitFor()
     await list(page).getByText('重新加载').click()
     await poll(() => list(page).locator('.xiaji__remove').count()).toBe(3)
