@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import type { dynamicRow } from '@/types/community'
 import { isOk } from '@/utils/api/request'
 import { dianzanRequest, showLike } from '@/utils/community'
@@ -70,17 +71,18 @@ export function useToggleQueue<K>(send: (key: K, before: boolean) => Promise<boo
 
 /**
  * The like toggle of post rows: the heart and count move at once, and go back when the service
- * refuses the like or does not answer. Key rows by list and post when one post stands in several lists.
+ * refuses the like or does not answer. Each row keeps its own queue, so a post shown in two lists
+ * (one row object each) is liked from each list on its own.
  */
 export function useDianzan() {
-  const queue = useToggleQueue<string | number>(async (key) => {
-    const did = Number(String(key).split(':').pop())
-    return isOk(await dianzanRequest(actingUid(), did))
-  })
+  const queue = useToggleQueue<dynamicRow>(async (row) =>
+    isOk(await dianzanRequest(actingUid(), row.dynamic.did)),
+  )
   return {
-    dianzan(row: dynamicRow, key: string | number = row.dynamic.did): void {
-      queue.toggle(key, row.ifdianzan === 1, (on) => showLike(row, on))
+    dianzan(row: dynamicRow): void {
+      // the row reaches us as the list's reactive view of it; the queue keys by the row itself
+      queue.toggle(toRaw(row), row.ifdianzan === 1, (on) => showLike(row, on))
     },
-    busy: queue.busy,
+    busy: (row: dynamicRow) => queue.busy(toRaw(row)),
   }
 }

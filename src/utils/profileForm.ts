@@ -1,4 +1,4 @@
-import type { shequTitle, shequUsers } from '@/types/users'
+import type { shequUsers } from '@/types/users'
 import { USER_UPDATE_KEYS, type userUpdateForm } from '@/types/profileEdit'
 
 export { USER_UPDATE_KEYS }
@@ -65,12 +65,6 @@ export function weixinNickName(text: string | null | undefined): string {
     // not JSON: nothing bound that we can read
   }
   return ''
-}
-
-/** The name of the tag with this id, compared by value; "" when none matches. */
-export function tagName(tags: shequTitle[] | undefined, tid: unknown): string {
-  if (tid === undefined || tid === null || tid === '') return ''
-  return tags?.find((t) => String(t.id) === String(tid))?.name ?? ''
 }
 
 /** The sex chip of a stored sex: 0 "女", 1 "男" for anything else. */

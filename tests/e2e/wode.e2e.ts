@@ -40,16 +40,16 @@ describe('pages/wode/wode', () => {
   it('shows the signed-in user: frame, level, tag, state, label, counters and the works grid', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1 })
     const hub = page.locator(HUB)
-    await expect.poll(() => hub.locator('.wode-head__name').textContent()).toBe('林小婉')
-    await expect.poll(() => hub.locator('.wode-head__line').first().textContent()).toContain('婚礼策划')
-    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('会员用户')
+    await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
+    await expect.poll(() => hub.locator('.profile-head__line').first().textContent()).toContain('婚礼策划')
+    await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('会员用户')
     const state = env.service.ctx.world.states.find((s) => s.sid === 1)?.state ?? ''
-    await expect.poll(() => hub.locator('.wode-head__small').textContent()).toBe(`女${state}ID:1`)
-    expect(await hub.locator('.wode-head__small').textContent()).toContain('ID:1')
-    expect(await hub.locator('.wode-avatar__frame').getAttribute('src')).toBe('/static/Sqietu/headOne.svg')
-    expect(await hub.locator('.wode-avatar__level').textContent()).toBe('1')
-    expect(await hub.locator('.wode-head__exp').textContent()).toBe('40/100')
-    expect(await hub.locator('.wode-head__mood').textContent()).toBe('用心做好每一场婚礼')
+    await expect.poll(() => hub.locator('.profile-head__small').textContent()).toBe(`女${state}ID:1`)
+    expect(await hub.locator('.profile-head__small').textContent()).toContain('ID:1')
+    expect(await hub.locator('.profile-avatar__frame').getAttribute('src')).toBe('/static/Sqietu/headOne.svg')
+    expect(await hub.locator('.profile-avatar__level').textContent()).toBe('1')
+    expect(await hub.locator('.profile-head__exp').textContent()).toBe('40/100')
+    expect(await hub.locator('.profile-head__mood').textContent()).toBe('用心做好每一场婚礼')
 
     const count = (name: string) => hub.locator(`[data-count="${name}"] b`).textContent()
     await expect.poll(() => count('guanzhu')).toBe('2')
@@ -74,7 +74,8 @@ describe('pages/wode/wode', () => {
   it('opens the drawer, pushes a row and keeps the drawer open on the way back', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 2 })
     const hub = page.locator(HUB)
-    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('开通vip')
+    await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('开通vip')
+    expect(await hub.locator('.wode-button--more').textContent()).toBe('.  .  .')
     await hub.locator('[data-tab="favourites"]').click()
     await expect.poll(() => hub.locator('.wode-tabs__tab--on').textContent()).toContain('收藏')
     const seen = countRequests(page)
@@ -125,10 +126,10 @@ describe('pages/wode/wode', () => {
     const page = await env.open('#/pages/wode/wode', { user: 10 })
     const hub = page.locator(HUB)
     await expect
-      .poll(() => hub.locator('.wode-avatar__frame').getAttribute('src'))
+      .poll(() => hub.locator('.profile-avatar__frame').getAttribute('src'))
       .toBe('/static/Sqietu/headTen.svg')
-    expect(await hub.locator('.wode-avatar__level').count()).toBe(0)
-    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('开通VIP')
+    expect(await hub.locator('.profile-avatar__level').count()).toBe(0)
+    await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('开通VIP')
   })
 
   it('pins the tab strip at 250 px, and a long works list keeps a small page', async () => {
@@ -162,8 +163,8 @@ describe('pages/wode/wode', () => {
       if (REFUSED.test(m.text())) moves.push(m.text())
     })
     env.allowErrors(page, REFUSED)
-    await expect.poll(() => hub.locator('.wode-head__vip').textContent()).toBe('会员用户')
-    await hub.locator('.wode-head__vip').click()
+    await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('会员用户')
+    await hub.locator('.profile-head__vip').click()
     await expect.poll(() => moves.join()).toContain('pages/wode/viptwoApple')
   })
 
@@ -175,8 +176,8 @@ describe('pages/wode/wode', () => {
     const hub = refused.locator(HUB)
     await expect.poll(() => hub.locator('[data-count="guanzhu"] b').textContent()).toBe('2')
     await expect.poll(() => dids(refused, 1)).toEqual([6])
-    expect(await hub.locator('.wode-head__name').textContent()).toBe('')
-    expect(await hub.locator('.wode-head__vip').textContent()).toBe('开通vip')
+    expect(await hub.locator('.profile-head__name').textContent()).toBe('')
+    expect(await hub.locator('.profile-head__vip').textContent()).toBe('开通vip')
     await hub.getByText('.  .  .').click()
     expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
 

@@ -52,8 +52,8 @@ describe('pages/wode/ziliao', () => {
 
     await z.locator('.back-title-bar__back').click()
     const hub = frame(page, HUB)
-    await expect.poll(() => hub.locator('.wode-head__name').textContent()).toBe('小婉婚礼')
-    await expect.poll(() => hub.locator('.wode-avatar__head').getAttribute('src')).toBe(avatar)
+    await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('小婉婚礼')
+    await expect.poll(() => hub.locator('.profile-avatar__head').getAttribute('src')).toBe(avatar)
     expect(await page.locator('section.page-frame').count()).toBe(1)
   })
 

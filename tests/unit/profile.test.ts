@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { dynamic } from '@/types/community'
+import { deferred, flush } from '../helpers/async'
 
 type Answer = unknown | (() => Promise<unknown>)
 const answers = new Map<string, (form: Record<string, unknown>) => Answer>()
 const sent: { path: string; form: Record<string, unknown> }[] = []
 
-vi.mock('@/utils/api/request', () => ({
+vi.mock('@/utils/api/request', async (orig) => ({
+  ...(await orig<object>()),
   $request: async (path: string, form: Record<string, unknown>) => {
     sent.push({ path, form })
     const handler = answers.get(path)
@@ -15,22 +17,12 @@ vi.mock('@/utils/api/request', () => ({
   },
 }))
 
-const {
-  loadFavourites,
-  loadProfileHeader,
-  newProfileGrid,
-  newProfileHeader,
-  qudiyizhangtu,
-  splitColumns,
-  touxkk,
-  zuoping,
-  zuopinshowhide,
-} = await import('@/utils/profile')
+const { newProfileHeader, qudiyizhangtu, splitColumns, tagName, touxkk, zuopinshowhide } =
+  await import('@/utils/profile')
+const { useProfileHeader } = await import('@/composables/useProfileHeader')
 
 const post = (did: number, more: Partial<dynamic> = {}): dynamic =>
   ({ did, uid: 9, dmsg: `m${did}`, dpic: `a${did}.svg,b.svg`, durl: '', ddianzan: did, ...more }) as dynamic
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   answers.clear()
@@ -83,6 +75,28 @@ describe('tiles', () => {
   })
 })
 
+describe('tagName', () => {
+  const tags = [
+    { id: 1, name: '婚礼策划' },
+    { id: 2, name: '摄影师' },
+    { id: 2, name: '跟拍' },
+  ]
+  it.each([
+    ['an id sent as text', '1', '婚礼策划'],
+    ['an id sent as a number', 1, '婚礼策划'],
+    ['the last of several matches', 2, '跟拍'],
+    ['no match', 9, undefined],
+    ['no tag chosen', '', undefined],
+    ['no tag chosen', null, undefined],
+  ])('%s', (_, tid, name) => {
+    expect(tagName(tags, tid)).toBe(name)
+  })
+
+  it('no tag list', () => {
+    expect(tagName(undefined, 1)).toBeUndefined()
+  })
+})
+
 describe('loadProfileHeader', () => {
   const users = {
     uid: 3,
@@ -103,8 +117,8 @@ describe('loadProfileHeader', () => {
       data: { users, vip: { endtime: '2999-01-01' } },
     }))
     answers.set('/system/state/state', () => ({ code: 200, data: { sid: 2, state: '恋爱中' } }))
-    const h = newProfileHeader()
-    await loadProfileHeader(h, 3)
+    const { header: h, loadProfileHeader } = useProfileHeader()
+    await loadProfileHeader(3)
     await flush()
     expect(h).toMatchObject({
       touxiangkuang: '/a.svg',
@@ -118,12 +132,12 @@ describe('loadProfileHeader', () => {
   })
 
   it('keeps the header on a refused or failed answer, and the old tag, frame and label on a partial one', async () => {
-    const h = newProfileHeader()
+    const { header: h, loadProfileHeader } = useProfileHeader()
     answers.set('/system/users/myinfo', () => ({ code: 500, msg: '服务器错误' }))
-    await loadProfileHeader(h, 3)
+    await loadProfileHeader(3)
     expect(h).toEqual(newProfileHeader())
     answers.delete('/system/users/myinfo')
-    await expect(loadProfileHeader(h, 3)).resolves.toBeUndefined()
+    await expect(loadProfileHeader(3)).resolves.toBeUndefined()
 
     h.CNbiaoqian = '旧标签'
     h.CNdanshen = '旧状态'
@@ -132,7 +146,7 @@ describe('loadProfileHeader', () => {
       data: { users: { ...users, tid: 7, utitle: '新手' }, vip: null },
     }))
     answers.set('/system/state/state', () => ({ code: 500 }))
-    await loadProfileHeader(h, 3)
+    await loadProfileHeader(3)
     await flush()
     expect(h).toMatchObject({ CNbiaoqian: '旧标签', CNdanshen: '', xuankuKuang: '', ishuiyuan: '开通vip' })
   })
@@ -144,9 +158,8 @@ describe('the grid', () => {
       code: 200,
       data: { uid: 9, uname: '阿杰', uheadpic: '/t.svg', shequDynamics: [1, 2, 3, 4, 5].map((d) => post(d)) },
     }))
-    const g = newProfileGrid()
-    const h = newProfileHeader()
-    await zuoping(g, h, 9)
+    const { grid: g, header: h, zuoping } = useProfileHeader()
+    await zuoping(9)
     expect(g.zuopinglist2.map((t) => t.did)).toEqual([1, 3, 5])
     expect(g.zuopinglist.map((t) => t.did)).toEqual([2, 4])
     expect(g.zuopinglist2[0]).toEqual({
@@ -163,13 +176,13 @@ describe('the grid', () => {
   })
 
   it('a late works answer does not fill the favourites tab', async () => {
-    let release: (v: unknown) => void = () => {}
-    answers.set('/system/dynamic/mylist', () => () => new Promise((r) => (release = r)))
+    const late = deferred<unknown>()
+    answers.set('/system/dynamic/mylist', () => () => late.promise)
     answers.set('/system/shoucang/myShoucang', () => ({ code: 200, data: [] }))
-    const g = newProfileGrid()
-    const works = zuoping(g, newProfileHeader(), 9)
-    await loadFavourites(g, 9)
-    release({ code: 200, data: { uid: 9, uname: '', uheadpic: '', shequDynamics: [post(1)] } })
+    const { grid: g, zuoping, loadFavourites } = useProfileHeader()
+    const works = zuoping(9)
+    await loadFavourites(9)
+    late.resolve({ code: 200, data: { uid: 9, uname: '', uheadpic: '', shequDynamics: [post(1)] } })
     await works
     expect(g.active).toBe(2)
     expect(g.zuopinglist2).toEqual([])
@@ -188,13 +201,40 @@ describe('the grid', () => {
             data: { users: { uname: `u${String(form.Uid)}`, uheadpic: form.Uid === 6 ? '' : '/h.svg' } },
           },
     )
-    const g = newProfileGrid()
-    await loadFavourites(g, 1)
+    const { grid: g, loadFavourites } = useProfileHeader()
+    await loadFavourites(1)
     expect(g.zuopinglist2.map((t) => [t.did, t.name, t.tou])).toEqual([
       [1, 'u4', '/h.svg'],
       [3, 'u6', ''],
     ])
     expect(g.zuopinglist).toEqual([])
     expect(sent.filter((s) => s.path === '/system/users/myinfo')).toHaveLength(6)
+  })
+
+  it('a page gives the works tiles its own flag', async () => {
+    answers.set('/system/dynamic/mylist', () => ({
+      code: 200,
+      data: { uid: 9, uname: '', uheadpic: '', shequDynamics: [post(1), post(2, { dmsg: '' })] },
+    }))
+    const { grid, zuoping } = useProfileHeader()
+    await zuoping(9, (p) => (p.dmsg ? '' : 'wuzi'))
+    expect([...grid.zuopinglist2, ...grid.zuopinglist].map((t) => t.showhide)).toEqual(['', 'wuzi'])
+  })
+
+  it('two headers keep their own state and their own latest load', async () => {
+    const late = deferred<unknown>()
+    answers.set('/system/dynamic/mylist', (form) =>
+      form.Uid === 1
+        ? () => late.promise
+        : { code: 200, data: { uid: 2, uname: '', uheadpic: '', shequDynamics: [post(5)] } },
+    )
+    const a = useProfileHeader()
+    const b = useProfileHeader()
+    const first = a.zuoping(1)
+    await b.zuoping(2)
+    late.resolve({ code: 200, data: { uid: 1, uname: '', uheadpic: '', shequDynamics: [post(7)] } })
+    await first
+    expect(a.grid.zuopinglist2.map((t) => t.did)).toEqual([7])
+    expect(b.grid.zuopinglist2.map((t) => t.did)).toEqual([5])
   })
 })

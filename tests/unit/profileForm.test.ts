@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   moodTooLong,
   sexActiveOf,
-  tagName,
   USER_UPDATE_KEYS,
   userUpdateForm,
   wanchengdu,
@@ -146,17 +145,6 @@ describe('profile rules', () => {
     ['{"nickName":"微信用户ab","openId":"wx"}', '微信用户ab'],
   ])('the WeChat nickname of %j is %j', (text, name) => {
     expect(weixinNickName(text)).toBe(name)
-  })
-
-  it('finds a tag name by id compared by value', () => {
-    const tags = [
-      { id: 1, name: '婚礼策划' },
-      { id: 2, name: '摄影师' },
-    ]
-    expect(tagName(tags, '2')).toBe('摄影师')
-    expect(tagName(tags, 2)).toBe('摄影师')
-    expect(tagName(tags, 9)).toBe('')
-    expect(tagName(undefined, 1)).toBe('')
   })
 
   it.each([
