@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, refusedRoutes } from '../helpers/page'
 import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
@@ -69,12 +69,7 @@ describe('pages/shangcheng/caseDetailvue', () => {
     const page = await env.open(`#/${CASE}?row=1&whattype=1`, { user: 1 })
     const d = frame(page, CASE)
     await d.locator('.case-detail__title').waitFor()
-    const asked: string[] = []
-    env.allowErrors(page, /router: page "pages\/shangcheng\/\w+" is not available in this build/)
-    page.on('console', (m) => {
-      const route = /router: page "(pages\/[\w/]+)" is not available/.exec(m.text())?.[1]
-      if (route) asked.push(route)
-    })
+    const asked = refusedRoutes(env, page)
     await d.getByLabel('更多').click()
     await d.locator('.case-detail__menu').getByText('分享').click()
     await d.locator('.case-detail__sheet').getByText(label).click()

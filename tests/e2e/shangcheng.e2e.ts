@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, refusedRoutes } from '../helpers/page'
 import { expectToast, stored } from './denglu.helpers'
 
 const env = useE2E()
@@ -9,17 +9,6 @@ const HOME = 'pages/shangcheng/shangcheng'
 const CATEGORY = 'pages/shangcheng/BoutiqueCase'
 const CASE = 'pages/shangcheng/caseDetailvue'
 const shot = (name: string) => `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/${name}.png`
-
-/** Asks of routes that the router refuses in this build, as the console reports them. */
-function refusedPages(page: Page): string[] {
-  const asked: string[] = []
-  env.allowErrors(page, /router: page "pages\/[\w/]+" is not available in this build/)
-  page.on('console', (m) => {
-    const route = /router: page "(pages\/[\w/]+)" is not available/.exec(m.text())?.[1]
-    if (route) asked.push(route)
-  })
-  return asked
-}
 
 const gate = (page: Page) => frame(page, HOME).locator('.shangcheng__gate')
 const localDay = (offset: number) => {
@@ -73,7 +62,7 @@ describe('pages/shangcheng/shangcheng', () => {
     ['iphone', 'pages/wode/vipChongqianApple', 'dark'],
   ] as const)('a non-member on %s previews the showcase and opens %s', async (device, target, mode) => {
     const page = await openHome({ user: 2, device, storage: { storageDarkOrWhite: mode } })
-    const asked = refusedPages(page)
+    const asked = refusedRoutes(env, page)
     const g = gate(page)
     await expect.poll(() => g.textContent()).toContain('您还不是VIP，无法查看商城！')
     await page.screenshot({ path: shot(`shangcheng-gate-${device}`) })
@@ -159,7 +148,7 @@ describe('pages/shangcheng/shangcheng', () => {
     const page = await openHome({ user: 1, storage: { storageDarkOrWhite: 'dark' } })
     await gate(page).waitFor({ state: 'detached' })
     await page.screenshot({ path: shot('shangcheng-dark') })
-    const asked = refusedPages(page)
+    const asked = refusedRoutes(env, page)
     await frame(page, HOME).getByLabel('分享').click()
     const sheet = page.locator('.shangcheng__sheet')
     await expect.poll(() => sheet.textContent()).toContain('分享到')

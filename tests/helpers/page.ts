@@ -23,3 +23,22 @@ export function recordRequests(page: Page, path: string | RegExp = /^\//): SentR
   })
   return sent
 }
+
+const REFUSED_ROUTE = /router: page "(pages\/[\w/]+)" is not available in this build/
+
+/**
+ * The routes the app asks for from now on that the router refuses (their pages are not built yet),
+ * as the console reports them; those console lines are expected in the test.
+ */
+export function refusedRoutes(
+  env: { allowErrors(page: Page, ...patterns: RegExp[]): void },
+  page: Page,
+): string[] {
+  const asked: string[] = []
+  env.allowErrors(page, REFUSED_ROUTE)
+  page.on('console', (m) => {
+    const route = REFUSED_ROUTE.exec(m.text())?.[1]
+    if (route) asked.push(route)
+  })
+  return asked
+}
