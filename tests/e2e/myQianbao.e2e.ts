@@ -197,6 +197,7 @@ describe('pages/wode/myQianbaoAPPLE on iPhone', () => {
     expect(ledgerOf(3).filter((r) => r.endsWith('+648'))).toEqual(['苹果充值+648'])
     await page.screenshot({ path: `${SHOTS}/myQianbaoAPPLE-paid.png` })
     await dialog(page).getByText('确定').click()
+    await expect.poll(() => dialog(page).count()).toBe(0)
     await page.screenshot({ path: `${SHOTS}/myQianbaoAPPLE.png` })
   })
 
@@ -210,6 +211,7 @@ describe('pages/wode/myQianbaoAPPLE on iPhone', () => {
     expect(updates).toEqual([])
     expect(orders(4)).toEqual([])
     await dialog(page).getByText('确定').click()
+    await expect.poll(() => dialog(page).count()).toBe(0)
     await page.screenshot({ path: `${SHOTS}/myQianbaoAPPLE-dark.png` })
 
     await buyButton(page, IOS).dblclick()
