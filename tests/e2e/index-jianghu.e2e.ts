@@ -52,11 +52,23 @@ async function walkList(page: Page, enough: (reids: number[]) => boolean = () =>
 /** Every recruitment of the full list, in the order drawn. */
 const allReids = (page: Page) => walkList(page)
 
-/** Scrolls until the full list draws the card of `reid`, and answers it. */
+/**
+ * Scrolls until the full list draws the card of `reid`, brings it to the middle of the screen (clear of
+ * the fixed header and the tab bar) and waits until the virtual list has settled its place.
+ */
 async function showCard(page: Page, reid: number): Promise<Locator> {
   await walkList(page, (seen) => seen.includes(reid))
-  await card(page, reid).scrollIntoViewIfNeeded()
-  return card(page, reid)
+  const c = card(page, reid)
+  await c.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await expect
+    .poll(async () => {
+      const before = await c.boundingBox()
+      await frames(page, 3)
+      const after = await c.boundingBox()
+      return before !== null && after !== null && before.y === after.y && after.y > 100 && after.y < 500
+    })
+    .toBe(true)
+  return c
 }
 
 async function openSquare(user = 1, o: { dark?: boolean } = {}): Promise<Page> {
