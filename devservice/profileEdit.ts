@@ -25,7 +25,6 @@ export const seedStates: state[] = [
 
 type UpdateForm = Received<'/system/users/update'>
 
-const NAME_MAX = 20
 const MOOD_MAX = 15
 const FEEDBACK_MAX = 150
 function isAddress(text: string): boolean {
@@ -39,7 +38,6 @@ function profileChanges(form: UpdateForm, user: UserRow, world: World): Partial<
   if (given(form.Uname)) {
     const name = form.Uname.trim()
     if (!name) return '昵称不能为空'
-    if (name.length > NAME_MAX) return `昵称最多${NAME_MAX}个字`
     change.uname = name
   }
   if (given(form.Uheadpic)) {

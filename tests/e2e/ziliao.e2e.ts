@@ -124,6 +124,17 @@ describe('pages/wode/ziliao', () => {
     await expect.poll(() => rowValue(page, '标签')).toBe('摄影师')
     expect(forms[5]).toEqual(form(4, { tid: '2' }))
     expect(user(4).tid).toBe(2)
+
+    // name: sent as typed, spaces and all, with no cap on its length
+    const typed = ' 婚礼人的平台·婚礼人的平台·婚礼人的平台·婚礼人的平台 '
+    await z.locator('[data-row="昵称"]').click()
+    await modal(page).locator('input').fill(typed)
+    expect(await modal(page).locator('input').inputValue()).toBe(typed)
+    await modal(page).getByText('确认').click()
+    await expect.poll(() => forms.length).toBe(7)
+    expect(forms[6]).toEqual(form(4, { Uname: typed }))
+    await expect.poll(() => rowValue(page, '昵称')).toBe(typed)
+    expect(user(4).uname).toBe(typed.trim())
   })
 
   it('binds WeChat through the simulated sheet and reaches 100%', async () => {
