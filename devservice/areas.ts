@@ -13,6 +13,7 @@ import { kehuArea } from './kehu'
 import { recruitArea } from './recruit'
 import { wishArea } from './wish'
 import { walletArea } from './wallet'
+import { membershipArea } from './membership'
 
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
@@ -30,4 +31,5 @@ export const areas: Area[] = [
   recruitArea,
   wishArea,
   walletArea,
+  membershipArea,
 ]

@@ -18,10 +18,16 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import {
   ORDER_FORM_KEYS,
+  PAYOUT_COINS_PER_UNIT,
+  PAYOUT_MIN_COINS,
+  PAYOUT_MSG,
+  PAYOUT_YUAN_PER_UNIT,
   appleCoinProducts,
+  appleVipProduct,
   weixinCoinTiers,
   type appleProduct,
   type order,
+  type payBalanceReply,
   type weixinPayOrder,
 } from '../src/types/wallet'
 import { USER_UPDATE_KEYS } from '../src/types/profileEdit'
@@ -53,11 +59,13 @@ declare module './world' {
     ledger: LedgerRow[]
     /** Income coins by user id. */
     rewards: Record<number, number>
+    /** Income paid out to WeChat. */
+    payouts: { uid: number; openId: string; coins: number; fen: number; date: string }[]
   }
 }
 
 /** The products of the simulated App Store; membership and red-packet products join this list. */
-const APPLE_STORE: readonly appleProduct[] = [...appleCoinProducts]
+const APPLE_STORE: readonly appleProduct[] = [...appleCoinProducts, appleVipProduct]
 
 const APPID = 'wxqelora00000000'
 const MCH_ID = '1900000109'
@@ -80,7 +88,19 @@ function sameText(a: string, b: string): boolean {
 }
 
 /** Yuan of a fen amount, compared exactly: fen / 100 is the double nearest the decimal yuan text. */
-const yuanOf = (fen: number) => fen / 100
+export const yuanOf = (fen: number) => fen / 100
+
+/** Keeps one paid ledger row of the user, dated now. */
+export function addLedgerRow(world: World, uid: number, msg: string, money: string): void {
+  world.ledger.push({
+    id: nextId(world, 'ledger', world.ledger.length),
+    uid,
+    msg,
+    date: timeText(new Date()),
+    money,
+    order_state: '已支付',
+  })
+}
 
 /**
  * Takes the oldest paid order of `uid` that `fits` and has not been credited, and marks it credited.
@@ -160,14 +180,7 @@ export function walletUpdate(
     )
     if (!paid) return '没有对应的已入账订单'
     paid.ledgered = true
-    world.ledger.push({
-      id: nextId(world, 'ledger', world.ledger.length),
-      uid: user.uid,
-      msg,
-      date: timeText(new Date()),
-      money: `${m[1]}${m[2]}`,
-      order_state: '已支付',
-    })
+    addLedgerRow(world, user.uid, msg, `${m[1]}${m[2]}`)
     return
   }
   if (carriesProfile(form)) return '资料与钱包须分开修改'
@@ -234,6 +247,7 @@ export const walletArea = defineArea({
   name: 'wallet',
   seed(world) {
     world.payOrders = []
+    world.payouts = []
     seedLedger(world)
     world.rewards = Object.fromEntries(
       world.users.map((u) => [u.uid, [260, 0, 1200][u.uid - 1] ?? 30 * u.uid]),
@@ -292,6 +306,26 @@ export const walletArea = defineArea({
       const user = findUser(ctx.world, form.Uid)
       if (!user) return fail('用户不存在')
       return ok({ reward: ctx.world.rewards[user.uid] ?? 0 })
+    })
+
+    app.on('/system/users/payBalance', (form) => {
+      const user = findUser(ctx.world, form.Uid)
+      const refuse = (why: string): payBalanceReply => ({ return_msg: '支付失败', err_code_des: why })
+      if (!user) return refuse('用户不存在')
+      if (!user.openid || form.openId !== user.openid) return refuse('只能提现到本账号绑定的微信')
+      if ((form.msg ?? '') !== PAYOUT_MSG) return refuse('提现说明不正确')
+      const typed = form.Qeloraamount ?? ''
+      if (!/^\d{1,9}$/.test(typed)) return refuse('提现数量须为整数')
+      const coins = Number(typed)
+      if (coins < PAYOUT_MIN_COINS) return refuse(`提现最少需${PAYOUT_MIN_COINS}Qelora币`)
+      const income = ctx.world.rewards[user.uid] ?? 0
+      if (coins > income) return refuse('收入不足')
+      // the service pays what the coins are worth, whatever amount the form names
+      const fen = (coins * PAYOUT_YUAN_PER_UNIT * 100) / PAYOUT_COINS_PER_UNIT
+      if (form.amount !== String(fen)) return refuse('提现金额与数量不符')
+      ctx.world.rewards[user.uid] = income - coins
+      ctx.world.payouts.push({ uid: user.uid, openId: user.openid, coins, fen, date: timeText(new Date()) })
+      return { return_msg: '支付成功' }
     })
 
     // ——— the simulated WeChat server ———

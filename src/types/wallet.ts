@@ -37,6 +37,17 @@ export const appleCoinProducts: readonly appleProduct[] = [
   { productid: 'com.qelora.shequ.coin648', price: 648, jifen: 4536 },
 ]
 
+/** The yearly membership: its WeChat price in yuan and the App Store product that sells it on iOS. */
+export const VIP_WEIXIN_YUAN = 365
+export const VIP_WEIXIN_MSG = '会员充值'
+export const appleVipProduct: appleProduct = { productid: 'com.qelora.shequ.vip1year', price: 518 }
+
+/** Income payout: 100 coins pay out 5 yuan, from 200 coins up. */
+export const PAYOUT_COINS_PER_UNIT = 100
+export const PAYOUT_YUAN_PER_UNIT = 5
+export const PAYOUT_MIN_COINS = 200
+export const PAYOUT_MSG = '微信提现'
+
 /** The form of `/system/users/pay`, in the order it is sent. */
 export interface payForm {
   /** fen as decimal text, from `yuanToFen` */
@@ -94,4 +105,25 @@ export interface order {
 /** `data` of `/system/reward/getReward`: the income coins a member has received. */
 export interface reward {
   reward: number
+}
+
+/** The form of `/system/users/payBalance`: a payout of income coins to the user's WeChat. */
+export interface payBalanceForm {
+  Uid: number | string
+  /** the WeChat account the money goes to */
+  openId: string
+  /** fen as decimal text */
+  amount: string
+  msg: string
+  /** the coins as typed */
+  Qeloraamount: string
+}
+
+/** The bare answer of `/system/users/payBalance`; `return_msg` "支付成功" is the only success. */
+export interface payBalanceReply {
+  return_msg?: string
+  err_code_des?: string
+  /** Only an envelope refusal carries these. */
+  code?: number
+  msg?: string
 }

@@ -1,17 +1,14 @@
 /** Rules of the comments under a post: their time text, the reply target and the count shown. */
 import { timeago } from '@/platform/form/timeago'
 import type { comment, commentInsertForm } from '@/types/posts'
+import { splicestr } from './date'
 
 /** Replyid of a comment on the post itself. */
 export const ON_POST = -1
 
-/**
- * A service date-time text as year-month-day, a blank and hours:minutes:seconds
- * ("2024-05-01T12:30:45.000+08:00" gives "2024-05-01 12:30:45").
- */
+/** A comment's time text, cut as every service date-time is ('' for none). */
 export function gettime(text: string | null | undefined): string {
-  if (!text) return ''
-  return `${text.slice(0, 10)} ${text.slice(11, 19)}`
+  return text ? splicestr(text) : ''
 }
 
 /** The same cut, applied to a reply's time when its row is drawn. */

@@ -56,3 +56,19 @@ export function endDay(text: unknown): number | undefined {
   }
   return undefined
 }
+
+/**
+ * A service date-time text as "YYYY-MM-DD HH:mm:ss": its first 10 characters, a blank and its 12th to
+ * 19th, so a "T" between date and time becomes a blank and fractions or a zone are dropped
+ * ("2024-05-01T12:30:45.000+08:00" gives "2024-05-01 12:30:45"). Anything but a text gives ''.
+ */
+export function splicestr(text: unknown): string {
+  if (typeof text !== 'string') return ''
+  return `${text.slice(0, 10)} ${text.slice(11, 19)}`
+}
+
+/** The month heading of a date text: "2021-01-01 10:00:00" gives "2021年01月"; anything but a text gives ''. */
+export function bigsplicestr(text: unknown): string {
+  if (typeof text !== 'string') return ''
+  return `${text.slice(0, 4)}年${text.slice(5, 7)}月`
+}

@@ -4,6 +4,8 @@
  * (0.57 * 100 is 56.99999999999999).
  */
 
+import { PAYOUT_COINS_PER_UNIT, PAYOUT_YUAN_PER_UNIT } from '@/types/wallet'
+
 const DECIMAL = /^(\d+)(?:\.(\d*))?$/
 
 /**
@@ -41,4 +43,21 @@ export function parseYuan(text: string): number | undefined {
 /** A balance as text with exactly two decimals (the hubs send it as `Lastmoney`). */
 export function twoDecimals(yuan: number): string {
   return (Number(yuanToFen(yuan)) / 100).toFixed(2)
+}
+
+/** Whole fen as yuan text with two decimals: 1265 → "12.65", -500 → "-5.00". */
+export function fenText(fen: number): string {
+  const sign = fen < 0 ? '-' : ''
+  const abs = Math.abs(Math.trunc(fen))
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+/** The yuan a whole number of income coins pays out (100 coins = 5 yuan): 253 → 12.65. */
+export function coinsToYuan(coins: number): number {
+  return (coins * PAYOUT_YUAN_PER_UNIT) / PAYOUT_COINS_PER_UNIT
+}
+
+/** The payout `amount` of whole coins, in fen as text: 200 → "1000". */
+export function payoutFen(coins: number): string {
+  return yuanToFen(coinsToYuan(coins))
 }

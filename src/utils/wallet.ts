@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings'
 import type { userUpdateForm as UserUpdateForm } from '@/types/profileEdit'
-import { appleCoinProducts, weixinCoinTiers, type coinTier } from '@/types/wallet'
+import { PAYOUT_MIN_COINS, appleCoinProducts, weixinCoinTiers, type coinTier } from '@/types/wallet'
 import { userUpdateForm } from './profileForm'
 
 /** A tier as a hub sells it; Apple tiers carry the product id that sells them. */
@@ -39,4 +39,19 @@ export function coinPurchaseForm(p: hubPurchase): UserUpdateForm {
     coin: p.hascoin,
     num: p.tier.jifen,
   })
+}
+
+/** What the payout field's text allows: whole coins to pay out, or the toast that refuses it. */
+export type payoutCheck = { coins: number } | { refusal: string }
+
+/**
+ * The payout tests, in order: digits only (an empty field reads as 0), at least the minimum, at most
+ * the income.
+ */
+export function checkPayout(text: string, income: number): payoutCheck {
+  if (text !== '' && !/^\d+$/.test(text)) return { refusal: '请输入整数Qelora币' }
+  const coins = Number(text)
+  if (coins < PAYOUT_MIN_COINS) return { refusal: `提现最少需${PAYOUT_MIN_COINS}Qelora币` }
+  if (coins > income) return { refusal: '您没有这么多Qelora币' }
+  return { coins }
 }

@@ -224,3 +224,112 @@ describe('pay password and the figures', () => {
     expect([...rows].sort((a, b) => b.date.localeCompare(a.date))).toEqual(rows)
   })
 })
+
+describe('membership: a year only against a paid membership order of that user', () => {
+  const vipOf = (uid: number) => service.ctx.world.vips.find((v) => v.uid === uid)
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  const inAYear = () => {
+    const d = new Date()
+    return day(new Date(d.getFullYear() + 1, d.getMonth(), d.getDate()))
+  }
+
+  it.each([
+    ['no order at all', async () => undefined],
+    [
+      'a membership order not paid',
+      () => send('/system/users/pay', { total_fee: '36500', Uid: 2, Msg: '会员充值' }),
+    ],
+    ['a paid membership order of another user', () => paidWeixin(5, '36500', '会员充值')],
+    ['a paid coin order', () => paidWeixin(2, '1000')],
+    ['a paid "会员充值" order below the price', () => paidWeixin(2, '100', '会员充值')],
+    [
+      'an App Store coin product',
+      () =>
+        send('/__sim/appleiap/purchase', { productid: 'com.qelora.shequ.coin648', applicationUsername: 2 }),
+    ],
+  ])('refuses with %s, on either path', async (_, before) => {
+    await before()
+    for (const path of ['/system/vip/addvip', '/system/vip/xufeiVip'])
+      expect(await send(path, { Uid: 2 })).toEqual({ code: 500, msg: '没有待开通的已支付会员订单' })
+    expect(vipOf(2)).toBeUndefined()
+    expect(user(2).vipid).toBeNull()
+  })
+
+  it('opens a year from today for a paid WeChat order, once, and keeps its ledger row', async () => {
+    await paidWeixin(2, '36500', '会员充值')
+    expect(await send('/system/vip/addvip', { Uid: 2 })).toMatchObject({
+      code: 200,
+      data: { endtime: inAYear() },
+    })
+    expect(vipOf(2)?.endtime).toBe(inAYear())
+    expect(user(2).vipid).toBe(vipOf(2)?.vid)
+    expect(await send('/system/vip/addvip', { Uid: 2 })).toMatchObject({ code: 500 })
+    const rows = (await send('/system/order/mylist', { Uid: 2 })).rows!
+    expect(rows.filter((r) => r.msg === '会员充值')).toMatchObject([{ money: '+365', order_state: '已支付' }])
+  })
+
+  it.each([
+    ['a running membership runs on a year from its last day', '2031-12-31', '2032-12-31'],
+    ['29 February runs to 28 February', '2032-02-29', '2033-02-28'],
+    ['an ended membership runs a year from today', '2020-05-01', undefined],
+  ])('%s', async (_, endtime, expected) => {
+    vipOf(1)!.endtime = endtime
+    expect(
+      await send('/__sim/appleiap/purchase', {
+        productid: 'com.qelora.shequ.vip1year',
+        applicationUsername: 1,
+      }),
+    ).toMatchObject({ code: 200 })
+    expect(await send('/system/vip/xufeiVip', { Uid: 1 })).toMatchObject({ code: 200 })
+    expect(vipOf(1)?.endtime).toBe(expected ?? inAYear())
+  })
+})
+
+describe('income payout to the bound WeChat', () => {
+  const payout = (change: Form = {}) =>
+    send('/system/users/payBalance', {
+      Uid: 3,
+      openId: 'wx-3',
+      amount: '1000',
+      msg: '微信提现',
+      Qeloraamount: '200',
+      ...change,
+    })
+  const income = () => service.ctx.world.rewards[3]
+  beforeEach(() => {
+    user(3).openid = 'wx-3'
+  })
+
+  it.each([
+    ['an account with no WeChat bound', () => (user(3).openid = ''), {}, '只能提现到本账号绑定的微信'],
+    ['another WeChat account', () => undefined, { openId: 'wx-9' }, '只能提现到本账号绑定的微信'],
+    ['coins with a fraction', () => undefined, { Qeloraamount: '250.5', amount: '1252' }, '提现数量须为整数'],
+    [
+      'fewer than 200 coins',
+      () => undefined,
+      { Qeloraamount: '199', amount: '995' },
+      '提现最少需200Qelora币',
+    ],
+    ['more than the income', () => undefined, { Qeloraamount: '1201', amount: '6005' }, '收入不足'],
+    ['an amount the coins are not worth', () => undefined, { amount: '99999' }, '提现金额与数量不符'],
+    ['another text', () => undefined, { msg: '红包' }, '提现说明不正确'],
+  ])('refuses %s and keeps the income', async (_, arrange, change, why) => {
+    arrange()
+    expect(await payout(change)).toEqual({ return_msg: '支付失败', err_code_des: why })
+    expect(income()).toBe(1200)
+    expect(service.ctx.world.payouts).toEqual([])
+  })
+
+  it('pays what the coins are worth and takes them from the income, up to all of it', async () => {
+    expect(await payout()).toEqual({ return_msg: '支付成功' })
+    expect(income()).toBe(1000)
+    expect(await payout({ Qeloraamount: '1000', amount: '5000' })).toEqual({ return_msg: '支付成功' })
+    expect(income()).toBe(0)
+    expect(service.ctx.world.payouts.map((p) => [p.uid, p.openId, p.coins, p.fen])).toEqual([
+      [3, 'wx-3', 200, 1000],
+      [3, 'wx-3', 1000, 5000],
+    ])
+    expect(await payout()).toMatchObject({ return_msg: '支付失败' })
+  })
+})
