@@ -9,7 +9,7 @@ import type {
 import { defineArea, fail, ok } from './area'
 import type { Context } from './area'
 import type { World } from './world'
-import { findUser } from './world'
+import { findUser, nextId } from './world'
 import { timeText } from './community'
 import { emojiPath, seedVoicePath, writeChatMedia } from './chatMedia'
 import { seedPic } from './pictures'
@@ -169,6 +169,35 @@ function deliver(ctx: Context, msg: StoredMessage, socketIds: number[]): void {
   for (const id of socketIds) ctx.pushToSocket(id, frame)
 }
 
+/**
+ * A message into a group: counted unread for every member but its sender, and delivered to the
+ * group's open chat pages and to every member's own socket (their message list).
+ */
+function groupMessage(ctx: Context, group: group1, from: number, message: string, time: string): void {
+  for (const u of group.userList) if (u.id !== from) addUnread(ctx.world, u.id, group.id)
+  const ids = [group.id, ...group.userList.map((u) => u.id)]
+  deliver(ctx, stored(ctx.world, from, group.id, group.id, message, time), ids)
+}
+
+const MAX_GROUP_NAME = 30
+const MIN_GROUP = 3
+
+/** The members a form's `arr` names ("1,2,3"), each once, or an error text when one is unknown. */
+function membersOf(world: World, arr: string | undefined): number[] | string {
+  const ids = [
+    ...new Set(
+      (arr ?? '')
+        .split(',')
+        .filter((t) => t.trim() !== '')
+        .map(Number),
+    ),
+  ]
+  if (ids.some((id) => !findUser(world, id))) return '成员不存在'
+  return ids
+}
+
+const memberOf = (world: World, id: number) => ({ id, avatar: findUser(world, id)?.uheadpic ?? '' })
+
 export const chatArea = defineArea({
   name: 'chat',
   seed: seedChat,
@@ -193,8 +222,7 @@ export const chatArea = defineArea({
         const group = findGroup(w(), form.roomId)
         if (!group) return fail('群聊不存在')
         if (!isMember(group, sender.uid)) return fail('你不在该群聊中')
-        for (const u of group.userList) if (u.id !== sender.uid) addUnread(w(), u.id, group.id)
-        deliver(ctx, stored(w(), sender.uid, group.id, group.id, form.message!, time), [group.id])
+        groupMessage(ctx, group, sender.uid, form.message!, time)
         return ok()
       }
       const receiver = findUser(w(), form.toId)
@@ -217,6 +245,59 @@ export const chatArea = defineArea({
     app.on('/system/group1/selectByUId', (form) =>
       ok(w().groups.filter((g) => isMember(g, Number(form.uid)))),
     )
+
+    app.on('/system/group1/selectById', (form) => {
+      const group = findGroup(w(), form.id)
+      return group ? ok(group) : fail('群聊不存在')
+    })
+
+    app.on('/system/group1/insert', (form) => {
+      const creator = findUser(w(), form.uid)
+      if (!creator) return fail('用户不存在')
+      const name = form.name ?? ''
+      if (name.length > MAX_GROUP_NAME) return fail('群名称太长')
+      const ids = membersOf(w(), form.arr)
+      if (typeof ids === 'string') return fail(ids)
+      if (!ids.includes(creator.uid)) ids.push(creator.uid)
+      if (ids.length < MIN_GROUP) return fail('人数少于3人')
+      const group: group1 = {
+        id: nextId(w(), 'groups', FIRST_GROUP_ID),
+        name,
+        headpic: form.headpic ?? '',
+        userList: ids.map((id) => memberOf(w(), id)),
+      }
+      w().groups.push(group)
+      // a group without messages has no row in the message list: its first message opens it there
+      const text = contentText(`${creator.uname}创建了群聊`, '1')
+      groupMessage(ctx, group, creator.uid, text, timeText(new Date()))
+      return ok(group)
+    })
+
+    // the form names no acting member: a rename or an addition cannot be tied to one, so members
+    // are only ever added here, and a member leaves only by naming themself in `exit`
+    app.on('/system/group1/update', (form) => {
+      const group = findGroup(w(), form.roomId)
+      if (!group) return fail('群聊不存在')
+      const name = form.name ?? ''
+      if (name.length > MAX_GROUP_NAME) return fail('群名称太长')
+      const ids = membersOf(w(), form.arr)
+      if (typeof ids === 'string') return fail(ids)
+      group.name = name
+      if (form.headpic) group.headpic = form.headpic
+      for (const id of ids) if (!isMember(group, id)) group.userList.push(memberOf(w(), id))
+      return ok()
+    })
+
+    app.on('/system/group1/exit', (form) => {
+      const group = findGroup(w(), form.roomId)
+      if (!group) return fail('群聊不存在')
+      const uid = Number(form.uid)
+      if (!isMember(group, uid)) return fail('你不在该群聊中')
+      group.userList = group.userList.filter((u) => u.id !== uid)
+      w().chatUnread = w().chatUnread.filter((u) => !(u.toId === uid && u.fromId === group.id))
+      if (group.userList.length === 0) w().groups = w().groups.filter((g) => g !== group)
+      return ok()
+    })
 
     app.on('/system/message/list1', (form) => {
       const uid = Number(form.Uid)

@@ -15,7 +15,8 @@ declare module './world' {
     follows: { aid: number; uid: number; createTime: string }[]
     /** members `uid` has blocked */
     shields: { uid: number; sid: number }[]
-    reports: { uid: number; did: number; wid: number; message: string }[]
+    /** `toId`: the partner of a reported chat */
+    reports: { uid: number; did: number; wid: number; message: string; toId?: number }[]
   }
 }
 

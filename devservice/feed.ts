@@ -92,7 +92,14 @@ export const feedArea = defineArea({
       if (!findUser(ctx.world, uid)) return fail('请先登录')
       const message = form.Message ?? ''
       if (!message) return fail('请说明举报原因')
-      ctx.world.reports.push({ uid, did: Number(form.Did) || 0, wid: Number(form.Wid) || 1, message })
+      const report = { uid, did: Number(form.Did) || 0, wid: Number(form.Wid) || 1, message }
+      if (message === '聊天举报') {
+        const partner = findUser(ctx.world, form.toId)
+        if (!partner || partner.uid === uid) return fail('举报的聊天不存在')
+        ctx.world.reports.push({ ...report, toId: partner.uid })
+        return ok(undefined, '举报成功')
+      }
+      ctx.world.reports.push(report)
       return ok(undefined, '举报成功')
     })
 

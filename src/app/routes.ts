@@ -76,7 +76,7 @@ export const routeTable = {
   'pages/xiaoxi/editQunNum': { title: '增加群成员', ownBar: true, query: ['yixuan'], optional: [] },
   'pages/xiaoxi/createQun': { title: '创建群聊', ownBar: false, query: [], optional: ['yixuan'] },
   'pages/xiaoxi/systemMsg': { title: '系统消息', ownBar: false, query: [], optional: [] },
-  'pages/xiaoxi/moreCaozuo': { title: '聊天操作', ownBar: false, query: [], optional: [] },
+  'pages/xiaoxi/moreCaozuo': { title: '聊天操作', ownBar: false, query: ['jieshouManid'], optional: [] },
   'pages/wode/myQianbao': { title: '我的钱包', ownBar: true, query: [], optional: [] },
   'pages/wode/myQianbaoAPPLE': { title: '我的钱包', ownBar: true, query: [], optional: [] },
   'pages/wode/yuE': { title: '余额', ownBar: true, query: [], optional: [] },

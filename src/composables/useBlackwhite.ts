@@ -31,16 +31,19 @@ export interface BlackwhiteOfPage {
  * <PostRow :blackwhite="blackwhite" />       (or bind palette.text where a prop wants a colour)
  * ```
  *
+ * `useBlackwhite(0)` draws a light-only page with the same variables.
+ *
  * Variables: --bw-text, --bw-background, --bw-list-background, --bw-card, --bw-divider, --bw-gap,
  * --bw-secondary-text, --bw-card-shadow, --bw-mask, --bw-sheet-mask, --bw-outline, --bw-edge.
  */
-export function useBlackwhite(): BlackwhiteOfPage {
-  const blackwhite = ref<Blackwhite>(readBlackwhite())
+export function useBlackwhite(only?: Blackwhite): BlackwhiteOfPage {
+  // a page drawn in one mode whatever is stored
+  const blackwhite = ref<Blackwhite>(only ?? readBlackwhite())
   const palette = computed(() => themePalette(blackwhite.value))
   return {
     blackwhite,
     palette,
     vars: computed(() => paletteVars(palette.value)),
-    reread: () => (blackwhite.value = readBlackwhite()),
+    reread: () => (blackwhite.value = only ?? readBlackwhite()),
   }
 }

@@ -82,7 +82,8 @@ export function useChat(variant: ChatVariant) {
 
   function onFrame(m: chatMessage): void {
     const row = variant.frameRow(m, ids)
-    if (!row) return
+    // an own message can come back as a frame after the reload already showed it
+    if (!row || history.rows.value.some((r) => r.me === row.me && r.key === row.key)) return
     const follow = view?.atEnd() ?? false
     history.rows.value = [...history.rows.value, row]
     if (reloading > 0) late.push(row)

@@ -92,7 +92,10 @@ export function useMessageList() {
     void likeCount()
     disconnect?.()
     if (uid.value !== '')
-      disconnect = connectSocketInit(uid.value, (m) => (rows.rows.value = withFrame(rows.rows.value, m)))
+      disconnect = connectSocketInit(
+        uid.value,
+        (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
+      )
     void duoshaochat()
     void systemRow()
   })

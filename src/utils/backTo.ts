@@ -14,11 +14,19 @@ export function goBack(alone: PlainRoute = 'pages/index/index', { keep = false }
 }
 
 /**
- * Returns to a root page: back one page when it is the page below, so the stack does not grow a
- * second copy (with a second tab-bar poll); otherwise relaunches it alone.
+ * Returns to a page of the stack: back to the nearest one below of that route (with that query,
+ * when one is given), so the stack does not grow a second copy (with a second tab-bar poll);
+ * otherwise relaunches it alone.
  */
-export function backTo(route: PlainRoute): Promise<boolean> {
+export function backTo(route: PlainRoute): Promise<boolean>
+export function backTo<R extends RouteName>(route: R, query: QueryArg<R>): Promise<boolean>
+export function backTo(route: RouteName, query?: Record<string, string | number>): Promise<boolean> {
   const stack = pageStack()
-  if (stack.length >= 2 && stack[stack.length - 2].info.route === route) return back(1)
-  return relaunch(route)
+  const wanted = Object.entries(query ?? {})
+  for (let i = stack.length - 2; i >= 0; i--) {
+    const e = stack[i]
+    if (e.info.route === route && wanted.every(([k, v]) => e.query[k] === String(v)))
+      return back(stack.length - 1 - i)
+  }
+  return query ? relaunch(route, query as never) : relaunch(route as PlainRoute)
 }

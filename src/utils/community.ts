@@ -134,9 +134,13 @@ export function postShareCard(row: dynamicRow, sharemanUid: number | '', type = 
   return miniProgramCard(SHARE_TITLE, shareCardPath(row, sharemanUid), type)
 }
 
-/** A report: of a post (`Did` its id) or, with `Did` 0 and "聊天举报", of a chat. */
-export function jubao(Uid: number | '', Did: number, Message: string = REPORT_POST) {
-  return ask('/system/report/jubao', { Uid, Did, Wid: 1, Message }, 'POST')
+/** A report: of a post (`Did` its id) or, with `Did` 0, "聊天举报" and the partner `toId`, of a chat. */
+export function jubao(Uid: number | '', Did: number, Message: string = REPORT_POST, toId?: number | string) {
+  return ask(
+    '/system/report/jubao',
+    { Uid, Did, Wid: 1, Message, ...(toId === undefined ? {} : { toId }) },
+    'POST',
+  )
 }
 
 export function shieldAdd(Uid: number | '', Sid: number | string) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const router = vi.hoisted(() => ({
-  stack: [] as { info: { route: string } }[],
+  stack: [] as { info: { route: string }; query: Record<string, string> }[],
   back: vi.fn(async () => true),
   push: vi.fn(async () => true),
   relaunch: vi.fn(async () => true),
@@ -15,7 +15,7 @@ vi.mock('@/platform/router', () => ({
 
 const { backTo, goBack } = await import('@/utils/backTo')
 
-const at = (...routes: string[]) => routes.map((route) => ({ info: { route } }))
+const at = (...routes: string[]) => routes.map((route) => ({ info: { route }, query: {} }))
 
 beforeEach(() => {
   router.back.mockClear()
@@ -69,5 +69,22 @@ describe('backTo', () => {
     await backTo('pages/wode/shezhi')
     expect(router.relaunch).toHaveBeenCalledWith('pages/wode/shezhi')
     expect(router.back).not.toHaveBeenCalled()
+  })
+
+  it('goes back past the pages above the nearest one of its route, and of its query when it names one', async () => {
+    router.stack = [
+      ...at('pages/index/information'),
+      { info: { route: 'pages/xiaoxi/qunliao' }, query: { sendManUid: '1', jieshouManid: '10001' } },
+      ...at('pages/xiaoxi/qunCaozuo', 'pages/xiaoxi/editQunNum'),
+    ]
+    await backTo('pages/index/information')
+    expect(router.back).toHaveBeenLastCalledWith(3)
+    await backTo('pages/xiaoxi/qunliao', { sendManUid: 1, jieshouManid: 10001 })
+    expect(router.back).toHaveBeenLastCalledWith(2)
+    await backTo('pages/xiaoxi/qunliao', { sendManUid: 1, jieshouManid: 10002 })
+    expect(router.relaunch).toHaveBeenCalledExactlyOnceWith('pages/xiaoxi/qunliao', {
+      sendManUid: 1,
+      jieshouManid: 10002,
+    })
   })
 })

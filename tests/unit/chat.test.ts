@@ -156,12 +156,12 @@ describe('message list rules', () => {
 
   it("a frame updates its sender's row in place or adds one at the end without a badge", () => {
     const rows = [row(3, '2024-01-02 08:00:00', { weiduNum: 2 }), row(2, '2024-01-01 09:00:00')]
-    const updated = withFrame(rows, msg('2', 1, 'http://x/p.png', '2024-01-03 10:00:00', '2'))
+    const updated = withFrame(rows, msg('2', 1, 'http://x/p.png', '2024-01-03 10:00:00', '2'), 1)
     expect(updated.map((r) => [r.toId, r.type, r.time, r.weiduNum])).toEqual([
       [3, '1', '2024-01-02 08:00:00', 2],
       [2, '2', '2024-01-03 10:00:00', 0],
     ])
-    const added = withFrame(rows, msg(9, 1, 'new', '2024-01-03 10:00:00'))
+    const added = withFrame(rows, msg(9, 1, 'new', '2024-01-03 10:00:00'), 1)
     expect(added[2]).toMatchObject({ toId: 9, name: 'u9', msg: 'new', touxiang: '/a/9.png' })
     expect(added[2].weiduNum).toBeUndefined()
   })

@@ -43,7 +43,7 @@ vi.mock('@/platform/socket', () => ({
 }))
 
 const { useChat } = await import('@/composables/useChat')
-const { privateChat } = await import('@/utils/chat/variants')
+const { groupChat, privateChat } = await import('@/utils/chat/variants')
 const { useMessageList } = await import('@/composables/useMessageList')
 
 function hold(path: string): Deferred<unknown> {
@@ -55,10 +55,10 @@ function hold(path: string): Deferred<unknown> {
 let opened: VueWrapper | undefined
 let entry: StackEntry | undefined
 const SILIAO = { route: 'pages/xiaoxi/siliao', query: ['sendManUid', 'jieshouManid'] }
-function open<T>(use: () => T, query: Record<string, string> = {}): T {
+function open<T>(use: () => T, query: Record<string, string> = {}, info = SILIAO): T {
   let out!: T
   const page = defineComponent({ setup: () => ((out = use()), () => render('div')) })
-  ;({ wrapper: opened, entry } = openPage(page, query, SILIAO))
+  ;({ wrapper: opened, entry } = openPage(page, query, info))
   return out
 }
 
@@ -121,6 +121,42 @@ describe('the chat core', () => {
     await chat.chatlist.retry()
     expect(chat.hesheichatName.value).toBe('u7')
     expect(h.socketUrls).toHaveLength(1)
+  })
+})
+
+describe('the group chat', () => {
+  it('an own message shows once on the own side, whether its frame comes before or after the reload', async () => {
+    const room = (from: number, text: string, time: string) => ({
+      ...msg(from, 10001, text, time),
+      room: { id: 10001 },
+    })
+    const chat = open(
+      () => useChat(groupChat),
+      { sendManUid: '1', jieshouManid: '10001' },
+      { route: 'pages/xiaoxi/qunliao', query: ['sendManUid', 'jieshouManid'] },
+    )
+    const first = hold('/chat/self1')
+    await flush()
+    first.resolve({ code: 200, data: [room(2, 'hi', 't1'), room(1, 'mine', 't2')] })
+    await vi.waitFor(() => expect(h.onFrame).toBeDefined())
+    expect(h.socketUrls).toEqual([expect.stringMatching(/\/chat\/in\/10001$/)])
+    // the reload showed it first
+    frame(room(1, 'mine', 't2'))
+    // a frame first, the reload after it
+    frame(room(1, 'next', 't3'))
+    frame(room(3, 'theirs', 't4'))
+    expect(chat.chatlist.rows.value.map((r) => [r.msg.message, r.me])).toEqual([
+      ['hi', 'nome'],
+      ['mine', 'me'],
+      ['next', 'me'],
+      ['theirs', 'nome'],
+    ])
+    hold('/chat/self1').resolve({
+      code: 200,
+      data: [room(2, 'hi', 't1'), room(1, 'mine', 't2'), room(1, 'next', 't3'), room(3, 'theirs', 't4')],
+    })
+    await chat.chatlist.refresh()
+    expect(texts(chat.chatlist.rows.value)).toEqual(['hi', 'mine', 'next', 'theirs'])
   })
 })
 

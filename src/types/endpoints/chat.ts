@@ -29,6 +29,19 @@ export interface ChatEndpoints {
   '/system/message1/deleteById': { form: { toId: Id; fromId: Id }; answer: responseEnvelope }
   /** The groups the user belongs to. */
   '/system/group1/selectByUId': { form: { uid: Id }; answer: responseEnvelope<group1[]> }
+  '/system/group1/selectById': { form: { id: Id }; answer: responseEnvelope<group1> }
+  /** A new group of `arr` (the creator among them), named and pictured as the form says. */
+  '/system/group1/insert': {
+    form: { name: string; headpic: string; arr: string[]; uid: Id }
+    answer: responseEnvelope<group1>
+  }
+  /** Renames the group; a non-empty `arr` adds those members (none is ever removed this way). */
+  '/system/group1/update': {
+    form: { name: string; headpic: string; arr: string[] | ''; roomId: Id }
+    answer: responseEnvelope
+  }
+  /** The member `uid` leaves the group. */
+  '/system/group1/exit': { form: { uid: Id; roomId: Id }; answer: responseEnvelope }
   /** The user's system messages, the latest last. */
   '/system/message/list1': { form: { Uid: Id }; answer: responseEnvelope<systemMessage[]> }
   /** How many likes the user's posts received that the user has not looked at yet. */

@@ -30,7 +30,8 @@ export interface FeedEndpoints {
     answer: responseEnvelope<rankingEntry[]>
   }
   '/system/report/jubao': {
-    form: { Uid: Id; Did: Id; Wid: 1; Message: string }
+    /** `toId` names the partner of a reported chat */
+    form: { Uid: Id; Did: Id; Wid: 1; Message: string; toId?: Id }
     answer: responseEnvelope
   }
   '/system/shield/add': { form: { Uid: Id; Sid: Id }; answer: responseEnvelope }

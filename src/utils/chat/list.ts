@@ -61,14 +61,24 @@ export function byTimeDesc(rows: listRow[]): listRow[] {
 
 /**
  * A message that arrived: the sender's row takes it as its preview and time, in place; a sender
- * without a row gets one at the end, without a badge.
+ * without a row gets one at the end, without a badge. A group message goes to its group's row,
+ * whose badge counts it when another member sent it; a group without a row gets one on the next show.
  */
-export function withFrame(rows: listRow[], m: chatMessage): listRow[] {
+export function withFrame(rows: listRow[], m: chatMessage, ownId: number | string): listRow[] {
   const c = parseContent(m.message)
   if (!c) return rows
+  const room = m.room?.id
+  if (room !== undefined && room !== null && room !== '') {
+    const unread = sameId(m.from.id, ownId) ? 0 : 1
+    return rows.map((r) =>
+      r.qunOrMan === 'qun' && sameId(r.toId, room)
+        ? { ...r, msg: c.message, type: c.type, time: m.time, weiduNum: (r.weiduNum ?? 0) + unread }
+        : r,
+    )
+  }
   let found = false
   const next = rows.map((r) => {
-    if (!sameId(r.toId, m.from.id)) return r
+    if (r.qunOrMan === 'qun' || !sameId(r.toId, m.from.id)) return r
     found = true
     return { ...r, msg: c.message, type: c.type, time: m.time }
   })

@@ -50,3 +50,21 @@ export function withLateFrames(history: chatRow[], late: chatRow[]): chatRow[] {
   const held = new Set(history.map((r) => `${r.me}|${r.key}`))
   return [...history, ...late.filter((r) => !held.has(`${r.me}|${r.key}`))]
 }
+
+/** The rows of a group's history: the own messages on the own side, every other member's on the other. */
+export function groupRows(records: unknown, ownId: Id): chatRow[] {
+  if (!Array.isArray(records)) return []
+  return records.filter(isReadableMessage).map((r) => rowOf(r, sameId(r.from.id, ownId) ? 'me' : 'nome')!)
+}
+
+/** Of rows with equal `time` texts only the last stays; the others keep their order. */
+export function uniqarralone(rows: chatRow[]): chatRow[] {
+  const last = new Map(rows.map((r, i) => [r.time, i]))
+  return rows.filter((r, i) => last.get(r.time) === i)
+}
+
+/** The rows of the chat with oneself: every readable record is an own message, one per `time`. */
+export function selfRows(records: unknown): chatRow[] {
+  if (!Array.isArray(records)) return []
+  return uniqarralone(records.filter(isReadableMessage).map((r) => rowOf(r, 'me')!))
+}
