@@ -7,8 +7,7 @@ import { frame, recordRequests } from '../helpers/page'
 const env = useE2E()
 const LIST = 'pages/index/information'
 const SILIAO = 'pages/xiaoxi/siliao'
-// the group and self chat pages come with the group chat work
-const NOT_BUILT = /router: page "pages\/(index\/follow|xiaoxi\/\w+)" is not available in this build/
+const NOT_BUILT = /router: page "pages\/index\/follow" is not available in this build/
 
 const list = (page: Page) => frame(page, LIST)
 const rows = (page: Page) => list(page).locator('.information__chat')
@@ -156,12 +155,15 @@ describe('pages/index/information', () => {
     await frame(page, 'pages/wode/wode').locator('[data-tab="2"]').click()
     await rows(page).first().waitFor()
     expect(await page.locator('.page-frame').count()).toBe(1)
-    const errors: string[] = []
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
-    await row(page, 1).click()
-    await expect.poll(() => errors.some((e) => /xiaoxi\/myselfChat/.test(e))).toBe(true)
-    await row(page, 10001).click()
-    await expect.poll(() => errors.some((e) => /xiaoxi\/qunliao/.test(e))).toBe(true)
+    for (const [toId, route] of [
+      [1, 'pages/xiaoxi/myselfChat'],
+      [10001, 'pages/xiaoxi/qunliao'],
+    ] as const) {
+      await row(page, toId).click()
+      await frame(page, route).locator('.chat-row').first().waitFor()
+      await frame(page, route).locator('.chat-body__back').click()
+      await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+    }
     await list(page).locator('.information__zan').click()
     await frame(page, 'pages/index/like').waitFor()
   })

@@ -203,7 +203,7 @@ describe('pages/xiaoxi/qunliao and the group pages', () => {
       await expect.poll(() => frame(page, CAOZUO).locator('.qun-caozuo__avatar[data-member]').count()).toBe(3)
 
       await env.fault('/system/group1/selectById', kind, { times: 1 })
-    const add = await env.open(`#/${ADD}?yixuan=10001`, { user: 1 })
+      const add = await env.open(`#/${ADD}?yixuan=10001`, { user: 1 })
       env.allowErrors(add, /Failed to load resource/)
       await frame(add, ADD).getByText(text).waitFor()
       const updates = recordRequests(add, '/system/group1/update')
