@@ -2,6 +2,9 @@ import type { attention } from '../src/types/community'
 import { defineArea, fail, ok } from './area'
 import type { World } from './world'
 import { findUser, publicUser } from './world'
+import { timeText } from './community'
+
+const RECOMMENDED = 6
 
 const published = (world: World, uid: number) =>
   world.posts
@@ -71,6 +74,48 @@ export const profileArea = defineArea({
           const row = followRow(ctx.world, f.uid, f.createTime)
           return row ? [{ ...row, attentioned: follows(ctx.world, f.uid, aid) ? 1 : 0 }] : []
         }),
+      )
+    })
+
+    app.on('/system/dynamic/attentionsearch', (form) => {
+      const aid = Number(form.Uid)
+      // the name is matched as it was typed: "%" or "_" are characters, not patterns
+      const name = form.Uname ?? ''
+      return ok(
+        ctx.world.follows.flatMap((f) => {
+          if (f.aid !== aid) return []
+          const row = followRow(ctx.world, f.uid, f.createTime)
+          return row && row.uname.includes(name)
+            ? [{ ...row, attentioned: follows(ctx.world, f.uid, aid) ? 1 : 0 }]
+            : []
+        }),
+      )
+    })
+
+    app.on('/system/attention/insert', (form) => {
+      const aid = Number(form.Aid)
+      const uid = Number(form.Uid)
+      if (!findUser(ctx.world, aid)) return fail('请先登录')
+      if (!findUser(ctx.world, uid)) return fail('用户不存在')
+      if (aid === uid) return fail('不能关注自己')
+      if (form.ifguanzhu !== '0' && form.ifguanzhu !== '1') return fail('参数错误')
+      // the state before the tap: 0 starts the follow, 1 ends it; either is kept when it already holds
+      const at = ctx.world.follows.findIndex((f) => f.aid === aid && f.uid === uid)
+      if (form.ifguanzhu === '1') {
+        if (at >= 0) ctx.world.follows.splice(at, 1)
+        return ok(undefined, '已取消关注')
+      }
+      if (at < 0) ctx.world.follows.push({ aid, uid, createTime: timeText(new Date()) })
+      return ok(undefined, '关注成功')
+    })
+
+    app.on('/system/attention/recommendAttention', (form) => {
+      const aid = Number(form.Aid)
+      return ok(
+        ctx.world.users
+          .filter((u) => u.uid !== aid && !follows(ctx.world, aid, u.uid))
+          .slice(0, RECOMMENDED)
+          .map((u) => ({ uid: u.uid, uname: u.uname, uheadpic: u.uheadpic })),
       )
     })
 

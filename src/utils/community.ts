@@ -151,11 +151,11 @@ export function shieldCancel(Uid: number | '', Sid: number | string) {
   return ask('/system/shield/cancel', { Uid, Sid }, 'POST')
 }
 
-/** The ids the user has blocked; undefined when the answer holds no list (nothing is known). */
+/** The ids the user has blocked; undefined when no list came (nothing is known). */
 export async function shieldList(Uid: number | ''): Promise<number[] | undefined> {
-  const answer = await $request('/system/shield/list', { Uid }, 'POST')
-  const data = typeof answer === 'object' && answer !== null ? answer.data : undefined
-  return Array.isArray(data) ? data.map((r) => Number(r.uid)) : undefined
+  const r = await ask('/system/shield/list', { Uid }, 'POST')
+  const data = r.kind === 'ok' ? r.answer.data : undefined
+  return Array.isArray(data) ? data.map((row) => Number(row.uid)) : undefined
 }
 
 /** The like toggle's request: the service flips the user's like of the post. */

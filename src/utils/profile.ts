@@ -111,3 +111,35 @@ export interface ProfileGrid {
 export function newProfileGrid(): ProfileGrid {
   return { active: 1, zuopinglist2: [], zuopinglist: [] }
 }
+
+/**
+ * The tile flag of another member's page: "wutu" for a post without pictures, "wuzi" for one
+ * without text (also when it has no pictures either), "" for a post with both.
+ */
+export function friendTileFlag(post: Pick<dynamic, 'dpic' | 'dmsg'>): '' | 'wutu' | 'wuzi' {
+  if (!post.dmsg) return 'wuzi'
+  return post.dpic ? '' : 'wutu'
+}
+
+/** How a grid's tiles read their flag: the me hub marks videos, another member's page pictures and text. */
+export type TileFlags = 'video' | 'content'
+
+/** What a tile draws: its picture (an empty area when it has none), the video mark, its text. */
+export function tileParts(
+  tile: gridTile,
+  flags: TileFlags,
+): { picture: boolean; video: boolean; text: boolean } {
+  if (flags === 'content')
+    return { picture: tile.showhide !== 'wutu', video: false, text: tile.showhide !== 'wuzi' }
+  return { picture: tile.dpic !== '', video: tile.showhide === '', text: tile.dmsg !== '' }
+}
+
+/** The tile at `index` of column 1 (left) or 2 (right). */
+export function tileAt(grid: ProfileGrid, index: number, column: 1 | 2): gridTile | undefined {
+  return (column === 1 ? grid.zuopinglist2 : grid.zuopinglist)[index]
+}
+
+/** From this scroll offset (px) on, a profile's tab strip stays at the top of the screen. */
+export const PIN_AT = 250
+
+export const tabsPinned = (scrollTop: number): boolean => scrollTop >= PIN_AT

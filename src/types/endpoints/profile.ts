@@ -26,6 +26,18 @@ export interface ProfileEndpoints {
   '/system/attention/attendme': { form: { Uid: Id }; answer: responseEnvelope<attention[]> }
   /** Whom the member follows. */
   '/system/attention/myattend': { form: { Aid: Id }; answer: responseEnvelope<attention[]> }
+  /** Starts (`ifguanzhu` 0) or ends (1) the follow of `Uid` by `Aid`: the state before the tap. */
+  '/system/attention/insert': { form: { Aid: Id; Uid: Id; ifguanzhu: 0 | 1 }; answer: responseEnvelope }
+  /** Members recommended to `Aid`. */
+  '/system/attention/recommendAttention': {
+    form: { Aid: Id }
+    answer: responseEnvelope<Pick<attention, 'uid' | 'uname' | 'uheadpic'>[]>
+  }
+  /** Whom `Uid` follows, by name. */
+  '/system/dynamic/attentionsearch': {
+    form: { Uid: Id; Uname: string }
+    answer: responseEnvelope<attention[]>
+  }
   /** Likes the member's posts received. */
   '/system/users/dianzan1': { form: { Uid: Id }; answer: responseEnvelope<number> }
 }
