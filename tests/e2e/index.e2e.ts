@@ -187,6 +187,15 @@ describe('pages/index/index', () => {
       .toEqual(['1', '2'])
   })
 
+  it("a post's avatar opens its author's page", async () => {
+    const page = await openHome()
+    await row(page, 1).locator('.post-row__avatar').click()
+    const member = page.locator('section.page-frame[data-route="pages/wode/wofriend"]')
+    await expect.poll(() => member.locator('.profile-head__name').textContent()).toBe('婚礼策划阿杰')
+    await page.goBack()
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
+  })
+
   it('opens the like ranking; an entry closes it and reloads 热门', async () => {
     const page = await openHome()
     await home(page).locator('img[alt="点赞排行"]').click()
@@ -196,17 +205,13 @@ describe('pages/index/index', () => {
     await strip.locator('.index__rank-name').first().click()
     expect(await strip.count()).toBe(0)
     // the avatar also opens that member's page
-    env.allowErrors(page, /wofriend/)
     await home(page).locator('img[alt="点赞排行"]').click()
     await strip.locator('.level-avatar').first().click()
     expect(await strip.count()).toBe(0)
-    await page.waitForTimeout(300)
-    if ((await page.locator('.page-frame').count()) > 1) {
-      const hash = await page.evaluate(() => location.hash)
-      expect(hash).toContain('pages/wode/wofriend')
-      expect(new URLSearchParams(hash.split('?')[1]).get('uid')).toBe('6')
-      await page.goBack()
-    }
+    const member = page.locator('section.page-frame[data-route="pages/wode/wofriend"]')
+    await expect.poll(() => member.locator('.profile-head__small').textContent()).toContain('ID:6')
+    await page.goBack()
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
     // switching top tabs keeps the strip's state
     await home(page).locator('img[alt="点赞排行"]').click()
     await strip.waitFor()

@@ -156,13 +156,15 @@ describe('pages/index/index 许愿池', () => {
     expect(await pool(page).locator('[data-test="total"]').textContent()).toBe(before)
   })
 
-  it('the owner avatar on the card asks for the owner page and leaves the home page standing', async () => {
+  it('the owner avatar on the card opens the owner page over the home page', async () => {
     const page = await openPool()
-    env.allowErrors(page, /page "pages\/wode\/wofriend" is not available/)
     await pool(page).getByText('捞一个').click()
     await page.locator('.wish-card__avatar').click()
+    const member = frame(page, 'pages/wode/wofriend')
+    await expect.poll(() => member.locator('.profile-head__name').textContent()).not.toBe('')
+    expect(await page.locator('.page-frame').count()).toBe(2)
+    await page.goBack()
     await expect.poll(() => page.url()).toContain(HOME)
-    expect(await page.locator('.page-frame').count()).toBe(1)
   })
 
   it('buttons open my wishes and publishing a wish', async () => {

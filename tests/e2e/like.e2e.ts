@@ -9,7 +9,6 @@ const env = useE2E()
 const LIKE = 'pages/index/like'
 const FRIEND = 'pages/wode/friendMsg'
 const CESHI = 'pages/index/ceshi'
-const NOT_BUILT = /router: page "pages\/wode\/wofriend" is not available in this build/
 
 const rows = (page: Page) => frame(page, LIKE).locator('.like__row')
 const names = (page: Page) => frame(page, LIKE).locator('.like__name').allTextContents()
@@ -56,13 +55,11 @@ describe('pages/index/like', () => {
 
   it('the avatar opens the member page with who liked; the back arrow opens the message list', async () => {
     const page = await openLikes()
-    env.allowErrors(page, NOT_BUILT)
-    const errors: string[] = []
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text())
-    })
     await rows(page).nth(0).locator('.like__avatar').click()
-    await expect.poll(() => errors.some((e) => /wode\/wofriend/.test(e))).toBe(true)
+    const member = frame(page, 'pages/wode/wofriend')
+    await expect.poll(() => member.locator('.profile-head__name').textContent()).toBe('花艺Mia')
+    await page.goBack()
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
     // standing alone, the likes page opens the message list rather than leaving the app
     await frame(page, LIKE).locator('.like__back').click()
     await frame(page, 'pages/index/information').waitFor()

@@ -47,6 +47,13 @@ describe('pages/index/pdetail', () => {
     expect(world().favourites.some((f) => f.uid === 1 && f.did === 1)).toBe(false)
   })
 
+  it("the author's avatar opens the author's page", async () => {
+    const page = await openPost(2, 3)
+    await detail(page).locator('.pdetail__avatar').click()
+    const member = page.locator('[data-route="pages/wode/wofriend"]')
+    await expect.poll(() => member.locator('.profile-head__name').textContent()).toBe('摄影师老周')
+  })
+
   it('opened alone, its back arrow opens the community home', async () => {
     const page = await openPost(1, 2)
     await detail(page).locator('.pdetail__back').click()

@@ -52,7 +52,6 @@ describe('pages/xiaoxi/siliao', () => {
 
   it("taps: the partner's avatar beside a text, previews of pictures and the partner's emoji, voice playback", async () => {
     const page = await openChat(1, 2)
-    env.allowErrors(page, /router: page "pages\/wode\/wofriend" is not available in this build/)
     await page.evaluate(() => {
       const played: string[] = []
       Object.assign(window, { played })
@@ -63,13 +62,18 @@ describe('pages/xiaoxi/siliao', () => {
     })
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played)
     await expect.poll(() => rows(page).count()).toBe(7)
-    const errors: string[] = []
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+    const frames = () => page.locator('.page-frame').count()
+    const before = await frames()
     // own avatar and the partner's avatar beside a picture do nothing
     await rows(page).nth(0).locator('.chat-row__avatar').click()
     await rows(page).nth(2).locator('.chat-row__avatar').click()
+    expect(await frames()).toBe(before)
     await rows(page).nth(1).locator('.chat-row__avatar').click()
-    await expect.poll(() => errors.filter((e) => /wode\/wofriend/.test(e)).length).toBe(1)
+    const member = page.locator('section.page-frame[data-route="pages/wode/wofriend"]')
+    await expect.poll(() => member.locator('.profile-head__name').textContent()).toBe('婚礼策划阿杰')
+    expect(await frames()).toBe(before + 1)
+    await page.goBack()
+    await expect.poll(frames).toBe(before)
 
     await rows(page).nth(2).locator('.chat-row__picture').click()
     await page.locator('.van-image-preview').waitFor()

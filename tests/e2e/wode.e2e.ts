@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
+import { scrollPage } from '../helpers/page'
 
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
@@ -138,14 +139,7 @@ describe('pages/wode/wode', () => {
     const hub = page.locator(HUB)
     await expect.poll(() => hub.locator('[data-tab="works"]').textContent()).toContain('作品 402')
     expect(await hub.locator('.works-tile').count()).toBeLessThan(40)
-    const scrollTo = (top: number) =>
-      page
-        .locator(`${HUB} .page-scroll, ${HUB}.page-frame .page-scroll`)
-        .first()
-        .evaluate((el, t) => {
-          el.scrollTop = t
-          el.dispatchEvent(new Event('scroll'))
-        }, top)
+    const scrollTo = (top: number) => scrollPage(page, 'pages/wode/wode', top)
     await scrollTo(249)
     await expect.poll(() => hub.locator('.profile-tabs--pinned').count()).toBe(0)
     await scrollTo(250)

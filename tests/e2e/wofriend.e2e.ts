@@ -4,7 +4,7 @@ import type { dynamic } from '../../src/types/community'
 import { timeText } from '../../devservice/community'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests, refusedRoutes } from '../helpers/page'
+import { frame, recordRequests, refusedRoutes, scrollPage } from '../helpers/page'
 
 const env = useE2E()
 const FRIEND = 'pages/wode/wofriend'
@@ -91,7 +91,9 @@ describe('pages/wode/wofriend', () => {
     // a works tile opens that post; the right column's second tile is post 804
     await f.locator('[data-column="2"] .works-tile').nth(1).click()
     await frame(page, 'pages/wode/myZuopin').waitFor()
-    expect(new URLSearchParams((await page.evaluate(() => location.hash)).split('?')[1]).get('did')).toBe('804')
+    expect(new URLSearchParams((await page.evaluate(() => location.hash)).split('?')[1]).get('did')).toBe(
+      '804',
+    )
     await page.goBack()
     await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
 
@@ -178,11 +180,7 @@ describe('pages/wode/wofriend', () => {
     const f = friend(page)
     await expect.poll(() => f.locator('[data-tab="works"]').textContent()).toContain('作品 601')
     expect(await f.locator('.works-tile').count()).toBeLessThan(40)
-    const scrollTo = (top: number) =>
-      f.locator('.page-scroll').first().evaluate((el, t) => {
-        el.scrollTop = t
-        el.dispatchEvent(new Event('scroll'))
-      }, top)
+    const scrollTo = (top: number) => scrollPage(page, FRIEND, top)
     await scrollTo(249)
     await expect.poll(() => f.locator('.profile-tabs--pinned').count()).toBe(0)
     await scrollTo(250)

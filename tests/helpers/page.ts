@@ -42,3 +42,14 @@ export function refusedRoutes(
   })
   return asked
 }
+
+/** Scrolls the page of `route` to `top` px, as a finger would leave it. */
+export function scrollPage(page: Page, route: string, top: number): Promise<void> {
+  return frame(page, route)
+    .locator('.page-scroll')
+    .first()
+    .evaluate((el, t) => {
+      el.scrollTop = t
+      el.dispatchEvent(new Event('scroll'))
+    }, top)
+}

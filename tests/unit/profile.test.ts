@@ -1,20 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { dynamic } from '@/types/community'
 import { deferred, flush } from '../helpers/async'
-
-type Answer = unknown | (() => Promise<unknown>)
-const answers = new Map<string, (form: Record<string, unknown>) => Answer>()
-const sent: { path: string; form: Record<string, unknown> }[] = []
+import { answers, sent } from '../helpers/fakeRequest'
 
 vi.mock('@/utils/api/request', async (orig) => ({
   ...(await orig<object>()),
-  $request: async (path: string, form: Record<string, unknown>) => {
-    sent.push({ path, form })
-    const handler = answers.get(path)
-    if (!handler) throw new Error('no answer')
-    const a = handler(form)
-    return typeof a === 'function' ? (a as () => Promise<unknown>)() : a
-  },
+  $request: (await import('../helpers/fakeRequest')).fakeRequest,
 }))
 
 const { newProfileHeader, qudiyizhangtu, splitColumns, tagName, touxkk, zuopinshowhide } =
