@@ -80,6 +80,8 @@ describe('pages/index/follow', () => {
     await row(page, FOLLOW, 3).getByText('已关注').click()
     const sheet = frame(page, FOLLOW).locator('.follow-sheet')
     await sheet.getByText('确定取消关注?').waitFor()
+    // the sheet has slid all the way up
+    await expect.poll(() => page.locator('.van-popup-slide-bottom-enter-active').count()).toBe(0)
     await page.screenshot(shot('follow-sheet-dark'))
     await sheet.getByText('取消', { exact: true }).click()
     await sheet.waitFor({ state: 'hidden' })
