@@ -17,6 +17,11 @@ const count = (page: Page, which: string) => friend(page).locator(`[data-count="
 const follows = (aid: number, uid: number) =>
   env.service.ctx.world.follows.some((f) => f.aid === aid && f.uid === uid)
 
+/** The page was pushed: it opened, or (not built yet) the router was asked for it. */
+async function opened(page: Page, refused: string[], route: string): Promise<boolean> {
+  return refused.includes(route) || (await frame(page, route).count()) > 0
+}
+
 async function openFriend(uid: number, o: { user?: number; dark?: boolean; device?: 'iphone' } = {}) {
   const query = new URLSearchParams({ uid: String(uid), uheadpic: '', uname: '' })
   const page = await env.open(`#/${FRIEND}?${query}`, {
@@ -163,13 +168,13 @@ describe('pages/wode/wofriend', () => {
     await expectToast(page, '不能和自己私聊哦')
     expect(await page.locator('.page-frame').count()).toBe(1)
     await friend(page).locator('.profile-head__vip').click()
-    await expect.poll(() => refused).toEqual(['pages/wode/vipChongqianApple'])
+    await expect.poll(() => opened(page, refused, 'pages/wode/vipChongqianApple')).toBe(true)
 
     const other = await openFriend(2)
     const asked = refusedRoutes(env, other)
     await expect.poll(() => friend(other).locator('.profile-head__vip').textContent()).toBe('开通vip')
     await friend(other).locator('.profile-head__vip').click()
-    await expect.poll(() => asked).toEqual(['pages/wode/vipChongqian'])
+    await expect.poll(() => opened(other, asked, 'pages/wode/vipChongqian')).toBe(true)
   })
 
   it('pins the tab strip from 250 px; a long works list keeps a small page', async () => {
