@@ -95,8 +95,8 @@ export const profileEditArea = defineArea({
       const kind = updateFormKind(form)
       if (kind === 'unknown') return fail('表单不完整')
       if (kind !== 'profile') {
-        const refused = walletUpdate(kind, form, user, ctx.world)
-        return refused ? fail(refused) : ok(undefined, '修改成功')
+        const done = walletUpdate(kind, form, user, ctx.world)
+        return typeof done === 'string' ? fail(done) : ok(done, '修改成功')
       }
       const change = profileChanges(form, user, ctx.world)
       if (typeof change === 'string') return fail(change)

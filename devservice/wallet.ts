@@ -17,6 +17,7 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import {
+  BALANCE_TOPUP_KEYS,
   ORDER_FORM_KEYS,
   PAYOUT_COINS_PER_UNIT,
   PAYOUT_MIN_COINS,
@@ -26,6 +27,7 @@ import {
   appleVipProduct,
   weixinCoinTiers,
   type appleProduct,
+  type creditReceipt,
   type order,
   type payBalanceReply,
   type weixinPayOrder,
@@ -45,6 +47,8 @@ export interface PayOrder {
   productid?: string
   prepayId?: string
   transactionId?: string
+  /** when the payment was made */
+  paidTime?: string
   state: 'unpaid' | 'paid' | 'credited'
   /** A ledger row has been written for it. */
   ledgered: boolean
@@ -131,14 +135,16 @@ type UpdateForm = Received<'/system/users/update'>
 
 /**
  * What a form of `/system/users/update` is, by its keys: exactly `Uid, Inmoney, Msg` is a ledger row;
- * the 17 keys carry a pay password, a credit after a payment (`flag` 1) or profile fields.
+ * the 17 keys carry a pay password, a credit after a payment (`flag` 1) or profile fields; the eleven
+ * keys of `BALANCE_TOPUP_KEYS` credit the fixed-amount balance top-up.
  */
-export type UpdateFormKind = 'ledger' | 'payPassword' | 'money' | 'profile' | 'unknown'
+export type UpdateFormKind = 'ledger' | 'balanceTopup' | 'payPassword' | 'money' | 'profile' | 'unknown'
 
 export function updateFormKind(form: UpdateForm): UpdateFormKind {
   const keys = new Set(Object.keys(form))
   const exactly = (list: readonly string[]) => keys.size === list.length && list.every((k) => keys.has(k))
   if (exactly(ORDER_FORM_KEYS)) return 'ledger'
+  if (exactly(BALANCE_TOPUP_KEYS)) return 'balanceTopup'
   if (!exactly(USER_UPDATE_KEYS)) return 'unknown'
   if (form.paypassword) return 'payPassword'
   if (form.flag) return 'money'
@@ -159,18 +165,26 @@ const PROFILE_KEYS = [
 const carriesProfile = (form: UpdateForm) =>
   PROFILE_KEYS.some((k) => form[k]) || (form.tid !== undefined && form.tid !== '' && form.tid !== '0')
 
+/** Credits the balance with the oldest paid balance order of the user: that order's amount, nothing asserted. */
+function creditBalance(world: World, user: UserRow): creditReceipt | string {
+  const paid = takePaidOrder(world, user.uid, buysBalance)
+  if (!paid) return '没有待入账的已支付订单'
+  user.umoney = Math.round((user.umoney ?? 0) * 100 + paid.fen) / 100
+  return { transactionId: paid.transactionId ?? '', payTime: paid.paidTime ?? paid.createTime }
+}
+
 const SIGNED_YUAN = /^([+-])(\d+(?:\.\d{1,2})?)$/
 
 /**
- * Applies a wallet form of `/system/users/update` for its user: answers a refusal text, or nothing
- * when it has been applied.
+ * Applies a wallet form of `/system/users/update` for its user: answers a refusal text, the receipt
+ * of a balance credit, or nothing when it has been applied.
  */
 export function walletUpdate(
   kind: Exclude<UpdateFormKind, 'profile' | 'unknown'>,
   form: UpdateForm,
   user: UserRow,
   world: World,
-): string | void {
+): string | creditReceipt | void {
   if (kind === 'ledger') {
     const m = SIGNED_YUAN.exec(form.Inmoney ?? '')
     const msg = (form.Msg ?? '').trim()
@@ -184,6 +198,10 @@ export function walletUpdate(
     return
   }
   if (carriesProfile(form)) return '资料与钱包须分开修改'
+  if (kind === 'balanceTopup') {
+    if (form.paypassword) return '支付密码须单独设置'
+    return form.Inmoney ? creditBalance(world, user) : '没有要入账的金额'
+  }
   if (kind === 'payPassword') {
     if (form.flag || form.num || form.Inmoney) return '支付密码须单独设置'
     if (!/^\d{6}$/.test(form.paypassword ?? '')) return '支付密码须为6位数字'
@@ -197,12 +215,7 @@ export function walletUpdate(
     user.coin = (user.coin ?? 0) + (coinsOf(paid) ?? 0)
     return
   }
-  if (form.Inmoney) {
-    const paid = takePaidOrder(world, user.uid, buysBalance)
-    if (!paid) return '没有待入账的已支付订单'
-    user.umoney = Math.round((user.umoney ?? 0) * 100 + paid.fen) / 100
-    return
-  }
+  if (form.Inmoney) return creditBalance(world, user)
   return '没有要入账的金额'
 }
 
@@ -352,6 +365,7 @@ export const walletArea = defineArea({
       if (!sameText(expected, b.sign ?? '')) return { code: 401, msg: '签名错误' }
       if (o.state !== 'unpaid') return { code: 409, msg: '订单已支付' }
       o.state = 'paid'
+      o.paidTime = timeText(new Date())
       o.transactionId = `4200${Date.now()}${o.id}`
       return { code: 200, transaction_id: o.transactionId }
     })
@@ -380,6 +394,7 @@ export const walletArea = defineArea({
         msg: product.productid,
         productid: product.productid,
         state: 'paid',
+        paidTime: timeText(new Date()),
       })
       o.transactionId = `1000000${Date.now()}${o.id}`
       return { code: 200, transactionId: o.transactionId }

@@ -91,6 +91,47 @@ export interface orderForm {
 /** The keys of `orderForm`, as the service tells it apart from the other forms of the same path. */
 export const ORDER_FORM_KEYS = ['Uid', 'Inmoney', 'Msg'] as const satisfies readonly (keyof orderForm)[]
 
+/**
+ * The eleven-key form of `/system/users/update` that credits the fixed-amount balance top-up, sent
+ * after its WeChat payment: what the page knew (`Lastmoney`) and the chosen amount (`Inmoney`), every
+ * other key empty text.
+ */
+export interface balanceTopupForm {
+  Uid: number | string
+  Uname: ''
+  Uheadpic: ''
+  Ucity: ''
+  Ubirthday: ''
+  Sid: ''
+  Lastmoney: number | string
+  Inmoney: number | string
+  Uphone: ''
+  weixin: ''
+  paypassword: ''
+}
+
+/** The keys of `balanceTopupForm`, in the order they are sent. */
+export const BALANCE_TOPUP_KEYS = [
+  'Uid',
+  'Uname',
+  'Uheadpic',
+  'Ucity',
+  'Ubirthday',
+  'Sid',
+  'Lastmoney',
+  'Inmoney',
+  'Uphone',
+  'weixin',
+  'paypassword',
+] as const satisfies readonly (keyof balanceTopupForm)[]
+
+/** `data` of a confirmed balance credit: the payment the service credited and when it was paid. */
+export interface creditReceipt {
+  transactionId: string
+  /** "YYYY-MM-DD HH:MM:SS" */
+  payTime: string
+}
+
 /** One ledger row of `/system/order/mylist`. */
 export interface order {
   msg: string

@@ -17,7 +17,8 @@ import { payment, PaymentFailed, type PaymentChannel } from '@/platform/bridges/
 import { BridgeCancelled } from '@/platform/bridges/oauth'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import type { userUpdateForm } from '@/types/profileEdit'
-import type { orderForm, payForm, prepayReply, weixinPayOrder } from '@/types/wallet'
+import type { AnswerOf } from '@/types/endpoints'
+import type { balanceTopupForm, orderForm, payForm, prepayReply, weixinPayOrder } from '@/types/wallet'
 import { $request } from './api/request'
 import { ask, failureText, isFailure, resultOf, toastFailure } from './api/result'
 
@@ -40,6 +41,9 @@ function diagnose(what: string, err: unknown): void {
   const reason = err instanceof BridgeCancelled || err instanceof PaymentFailed ? err.message : String(err)
   console.info(`${what}: ${reason}`)
 }
+
+/** A credit the service confirmed; a balance credit names the payment in `data`. */
+export type Credited = AnswerOf<'/system/users/update'> & { code: 200 }
 
 /** Pays one WeChat order; true only when the payment went through. */
 export async function payWeixin(form: payForm): Promise<boolean> {
@@ -142,15 +146,18 @@ export function noticePaymentRecorded(reason: string): Promise<unknown> {
 }
 
 /**
- * The credit after a paid payment, then its ledger row. True once the service confirmed the credit
- * (the ledger row may still have failed, which is shown); false after the notice above.
+ * The credit after a paid payment, then its ledger row. The confirmed answer once the service
+ * credited (the ledger row may still have failed, which is shown); undefined after the notice above.
  */
-export async function creditPayment(form: userUpdateForm, entry: orderForm): Promise<boolean> {
+export async function creditPayment(
+  form: userUpdateForm | balanceTopupForm,
+  entry: orderForm,
+): Promise<Credited | undefined> {
   const r = await ask('/system/users/update', form, 'post')
   if (r.kind !== 'ok') {
     await noticePaymentRecorded(failureText(r))
-    return false
+    return undefined
   }
   await addorder(entry)
-  return true
+  return r.answer
 }

@@ -1,6 +1,12 @@
 import { settings } from '@/app/settings'
 import type { userUpdateForm as UserUpdateForm } from '@/types/profileEdit'
-import { PAYOUT_MIN_COINS, appleCoinProducts, weixinCoinTiers, type coinTier } from '@/types/wallet'
+import {
+  PAYOUT_MIN_COINS,
+  appleCoinProducts,
+  weixinCoinTiers,
+  type balanceTopupForm as BalanceTopupForm,
+  type coinTier,
+} from '@/types/wallet'
 import { userUpdateForm } from './profileForm'
 
 /** A tier as a hub sells it; Apple tiers carry the product id that sells them. */
@@ -55,3 +61,40 @@ export function checkPayout(text: string, income: number): payoutCheck {
   if (coins > income) return { refusal: '您没有这么多Qelora币' }
   return { coins }
 }
+
+/**
+ * The balance credit of a top-up after its payment: `flag` 1, the balance the page last read and the
+ * yuan paid in; `num` 0, as no coins are bought (`coin` is what the page holds: 0 on the Apple top-up).
+ */
+export function balanceCreditForm(
+  uid: number | string,
+  hasmoney: number | string,
+  yuan: number,
+  coin: number | string,
+): UserUpdateForm {
+  return userUpdateForm(uid, { Lastmoney: hasmoney, Inmoney: yuan, flag: 1, coin, num: 0 })
+}
+
+/** The eleven-key credit of the fixed-amount top-up, after its payment. */
+export function balanceTopupForm(
+  uid: number | string,
+  hasmoney: number | string,
+  yuan: number,
+): BalanceTopupForm {
+  return {
+    Uid: uid,
+    Uname: '',
+    Uheadpic: '',
+    Ucity: '',
+    Ubirthday: '',
+    Sid: '',
+    Lastmoney: hasmoney,
+    Inmoney: yuan,
+    Uphone: '',
+    weixin: '',
+    paypassword: '',
+  }
+}
+
+/** The six cards of the fixed-amount top-up, in yuan. */
+export const FIXED_TOPUPS: readonly number[] = [8, 30, 50, 100, 150, 200]

@@ -80,7 +80,7 @@ describe('creditPayment', () => {
 
   it('writes the ledger row only after the service confirmed the credit', async () => {
     $request.mockResolvedValue({ code: 200 })
-    expect(await creditPayment(credit, entry)).toBe(true)
+    expect(await creditPayment(credit, entry)).toEqual({ code: 200 })
     expect($request.mock.calls.map(([, data]) => data)).toEqual([
       credit,
       { Uid: 2, Inmoney: '+0.8', Msg: '微信充值' },
@@ -99,7 +99,7 @@ describe('creditPayment', () => {
     'a %s credit tells the user the payment is recorded and writes no ledger row',
     async (_, arrange, text) => {
       arrange()
-      expect(await creditPayment(credit, entry)).toBe(false)
+      expect(await creditPayment(credit, entry)).toBeUndefined()
       expect($request).toHaveBeenCalledTimes(1)
       const shown = showModal.mock.calls[0][0] as { content: string }
       expect(shown.content).toContain(text)

@@ -4,7 +4,7 @@ import { createServer, type DevService } from '../../devservice/server'
 import { updateFormKind } from '../../devservice/wallet'
 import { findUser } from '../../devservice/world'
 import { userUpdateForm } from '@/utils/profileForm'
-import { coinPurchaseForm } from '@/utils/wallet'
+import { balanceTopupForm, coinPurchaseForm } from '@/utils/wallet'
 import { ledgerEntry, weixinOrderOf } from '@/utils/payment'
 import type { order, prepayReply } from '@/types/wallet'
 
@@ -54,6 +54,8 @@ describe('the forms of /system/users/update, told apart by their keys', () => {
     ['17 keys with flag 1', full({ flag: 1, num: 10 }), 'money'],
     ['17 keys with profile fields', full({ Uname: '新名字' }), 'profile'],
     ['17 keys with nothing changed', full({}), 'profile'],
+    ['the eleven keys of the fixed-amount top-up', balanceTopupForm(1, 100, 150), 'balanceTopup'],
+    ['the eleven keys and flag', { ...balanceTopupForm(1, 100, 150), flag: 1 }, 'unknown'],
     ['the ledger keys and one more', { Uid: '1', Inmoney: '+10', Msg: 'x', flag: '1' }, 'unknown'],
     ['16 of the 17 keys', { ...full({ flag: 1 }), umsg: undefined }, 'unknown'],
   ])('%s', (_, form, kind) => {
@@ -186,6 +188,62 @@ describe('credits only against a paid order of that user, once', () => {
     expect(await send('/system/users/update', ledgerEntry(3, '+', 648, 'Qelora币充值'))).toMatchObject({
       code: 500,
     })
+  })
+})
+
+describe('the fixed-amount top-up credits its eleven keys only after a payment', () => {
+  it('sends exactly the eleven keys, in order, with the balance it knew and the chosen amount', () => {
+    const form = balanceTopupForm(7, 160, 150)
+    expect(Object.entries(form)).toEqual([
+      ['Uid', 7],
+      ['Uname', ''],
+      ['Uheadpic', ''],
+      ['Ucity', ''],
+      ['Ubirthday', ''],
+      ['Sid', ''],
+      ['Lastmoney', 160],
+      ['Inmoney', 150],
+      ['Uphone', ''],
+      ['weixin', ''],
+      ['paypassword', ''],
+    ])
+  })
+
+  it('refuses a credit without a paid order, then credits the paid amount once and names the payment', async () => {
+    const before = user(7).umoney
+    expect(await send('/system/users/update', balanceTopupForm(7, 160, 150))).toEqual({
+      code: 500,
+      msg: '没有待入账的已支付订单',
+    })
+    await send('/system/users/pay', { total_fee: '15000', Uid: 7, Msg: '微信充值' })
+    expect(await send('/system/users/update', balanceTopupForm(7, 160, 150))).toMatchObject({ code: 500 })
+    expect(user(7).umoney).toBe(before)
+
+    const { paid } = await paidWeixin(7, '800')
+    const credited = await send('/system/users/update', balanceTopupForm(7, 160, 150))
+    expect(credited).toMatchObject({
+      code: 200,
+      data: {
+        transactionId: paid.transaction_id,
+        payTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      },
+    })
+    expect(user(7).umoney).toBe((before ?? 0) + 8)
+    expect(await send('/system/users/update', balanceTopupForm(7, 160, 8))).toMatchObject({ code: 500 })
+    expect(user(7).umoney).toBe((before ?? 0) + 8)
+  })
+
+  it.each([
+    ['a pay password', { paypassword: '080808' }, '支付密码须单独设置'],
+    ['a profile field', { Uname: '新名字' }, '资料与钱包须分开修改'],
+    ['no amount', { Inmoney: '' }, '没有要入账的金额'],
+  ])('refuses the eleven keys with %s and keeps the paid order', async (_, change, msg) => {
+    await paidWeixin(8, '3000')
+    expect(await send('/system/users/update', { ...balanceTopupForm(8, 170, 30), ...change })).toEqual({
+      code: 500,
+      msg,
+    })
+    expect(service.ctx.world.payOrders.filter((o) => o.uid === 8).map((o) => o.state)).toEqual(['paid'])
   })
 })
 

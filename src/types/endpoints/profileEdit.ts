@@ -1,12 +1,18 @@
 import type { responseEnvelope } from '../envelope'
 import type { helpForm, userUpdateForm } from '../profileEdit'
 import type { state } from '../state'
-import type { orderForm } from '../wallet'
+import type { balanceTopupForm, creditReceipt, orderForm } from '../wallet'
 
 /** Profile editing, WeChat binding, relationship states and feedback. */
 export interface ProfileEditEndpoints {
-  /** The 17-key form (profile, money, pay password) or the three-key ledger row. */
-  '/system/users/update': { form: userUpdateForm | orderForm; answer: responseEnvelope }
+  /**
+   * The 17-key form (profile, money, pay password), the three-key ledger row or the eleven-key balance
+   * top-up; a confirmed balance credit answers the payment it credited.
+   */
+  '/system/users/update': {
+    form: userUpdateForm | orderForm | balanceTopupForm
+    answer: responseEnvelope<creditReceipt>
+  }
   '/system/users/updateweixin': {
     form: { Uid: number | string; weixin: string; openid: string }
     answer: responseEnvelope
