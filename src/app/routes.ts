@@ -94,7 +94,12 @@ export const routeTable = {
   'pages/wode/vipChongqianApple': { title: 'vip会员充值', ownBar: false, query: [], optional: [] },
   'pages/wode/viptwoApple': { title: 'vip会员充值', ownBar: false, query: [], optional: [] },
   'pages/wode/chongqian': { title: '余额充值', ownBar: false, query: [], optional: [] },
-  'pages/wode/payResult': { title: '支付结果', ownBar: false, query: ['chongzhimoney'], optional: [] },
+  'pages/wode/payResult': {
+    title: '支付结果',
+    ownBar: false,
+    query: ['chongzhimoney'],
+    optional: ['transactionId', 'payTime'],
+  },
   'pages/wode/koubiMinxi': { title: '扣币明细', ownBar: false, query: [], optional: [] },
   'pages/kehu/kehu': { title: '客户', ownBar: true, query: [], optional: [] },
   'pages/kehu/detail': { title: '客户详情', ownBar: true, query: ['item'], optional: [] },

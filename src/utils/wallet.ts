@@ -7,6 +7,7 @@ import {
   type balanceTopupForm as BalanceTopupForm,
   type coinTier,
 } from '@/types/wallet'
+import { byOsName } from './os'
 import { userUpdateForm } from './profileForm'
 
 /** A tier as a hub sells it; Apple tiers carry the product id that sells them. */
@@ -98,3 +99,11 @@ export function balanceTopupForm(
 
 /** The six cards of the fixed-amount top-up, in yuan. */
 export const FIXED_TOPUPS: readonly number[] = [8, 30, 50, 100, 150, 200]
+
+/** The wallet hub of the device's OS; none on any other OS. */
+export function walletHubRoute(): 'pages/wode/myQianbao' | 'pages/wode/myQianbaoAPPLE' | undefined {
+  return byOsName({
+    Android: () => 'pages/wode/myQianbao' as const,
+    iOS: () => 'pages/wode/myQianbaoAPPLE' as const,
+  })
+}

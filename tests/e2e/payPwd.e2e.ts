@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, stackRoutes } from '../helpers/page'
 import { findUser } from '../../devservice/world'
 
 /** Setting the pay password (pages/wode/payPwdOne, pages/wode/payPwdAgain) and the confirm sheet pages/wode/surePay. */
@@ -13,8 +13,6 @@ const SHOTS = process.env.E2E_OUT_DIR ?? 'dist-e2e'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dots = (page: Page, route: string) => frame(page, route).locator('.pwd-boxes__dot').count()
-const stackRoutes = (page: Page) =>
-  page.locator('section.page-frame').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
 
 async function type(page: Page, route: string, digits: string): Promise<void> {
   for (const key of digits) await frame(page, route).locator(`[data-key="${key}"]`).click()

@@ -5,6 +5,13 @@ export function frame(page: Page, route: string): Locator {
   return page.locator(`section.page-frame[data-route="${route}"]`)
 }
 
+/** The routes of the page stack, bottom first. */
+export function stackRoutes(page: Page): Promise<(string | undefined)[]> {
+  return page
+    .locator('section.page-frame')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
+}
+
 export interface SentRequest {
   path: string
   /** the posted form (empty for a GET) */
