@@ -94,7 +94,8 @@ describe('pages/wode/chongqian', () => {
     )
     expect(Object.fromEntries(sent[3].form)).toEqual({ Uid: '3', Inmoney: '+150', Msg: '微信充值' })
     expect(ledgerOf(3)).toEqual([...seeded, '微信充值+150'])
-    await expect.poll(() => toast(page).count()).toBe(0)
+    // the sheet's "密码错误" stays up for 2000 ms
+    await expect.poll(() => toast(page).count(), { timeout: 4000 }).toBe(0)
     await page.screenshot({ path: `${SHOTS}/payResult.png` })
 
     await result.getByRole('button', { name: '完成' }).click()
