@@ -1,6 +1,8 @@
-import type { cases, shequCasetype } from '../src/types/showcase'
+import type { cases, shequCasetype, stayTime } from '../src/types/showcase'
+import { appleRedpacketProducts } from '../src/types/wallet'
 import { defineArea, fail, ok, rows } from './area'
 import { seedPic } from './pictures'
+import { takePaidOrder, type PayOrder } from './wallet'
 import type { World } from './world'
 import { findUser, nextId } from './world'
 
@@ -8,6 +10,12 @@ import { findUser, nextId } from './world'
 export interface RedpacketRow {
   rid: number
   uid: number
+  /** the merchant name the share shows */
+  rname: string
+  /** how many viewers can take a part */
+  rcount: number
+  /** seconds a viewer stays on the shared page to take a part */
+  rcondition: stayTime
   /** the total, in fen */
   fen: number
   /** what viewers have taken so far, in fen */
@@ -87,7 +95,17 @@ function seedShowcase(world: World): void {
   lastMonth.setMonth(lastMonth.getMonth() - 1)
   // an ended packet that two viewers took part of
   world.redpackets = [
-    { rid: 1, uid: 7, fen: 1000, takenFen: 300, rendtime: localDay(lastMonth), returned: false },
+    {
+      rid: 1,
+      uid: 7,
+      rname: '婚纱店',
+      rcount: 5,
+      rcondition: 30,
+      fen: 1000,
+      takenFen: 300,
+      rendtime: localDay(lastMonth),
+      returned: false,
+    },
   ]
 }
 
@@ -99,6 +117,36 @@ function idOf(text: string | undefined): number | undefined {
 /** A picture or video address the service handed out, or a path of its own; never a path of the app. */
 function isServiceAddress(text: string): boolean {
   return /^https?:\/\/[^/]/i.test(text) || (text.startsWith('/') && !text.startsWith('//'))
+}
+
+const STAY_TIMES: readonly stayTime[] = [30, 60, 120]
+const MAX_RNAME = 30
+const TYPED_YUAN = /^(?:0|[1-9]\d{0,6})(?:\.\d{1,2})?$/
+const WHOLE = /^[1-9]\d{0,3}$/
+
+/** Whole fen of a yuan text with at most two decimals, or undefined for anything else (or 0). */
+function fenOf(text: string | undefined): number | undefined {
+  const t = (text ?? '').trim()
+  if (!TYPED_YUAN.test(t)) return undefined
+  const [yuan, cents = ''] = t.split('.')
+  const fen = Number(yuan) * 100 + Number(cents.padEnd(2, '0'))
+  return fen > 0 ? fen : undefined
+}
+
+/** A real calendar day written YYYY-MM-DD. */
+function isDay(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+  if (!m) return false
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return localDay(d) === text
+}
+
+/** What a red packet may be paid with: its WeChat order, or an Apple red-packet tier of that price. */
+function paysPacket(o: PayOrder, fen: number): boolean {
+  if (o.fen !== fen) return false
+  return o.channel === 'wxpay'
+    ? o.msg === '红包分享'
+    : appleRedpacketProducts.some((p) => p.productid === o.productid)
 }
 
 function withType(world: World, c: cases): cases {
@@ -190,6 +238,38 @@ export const showcaseArea = defineArea({
       }
       ctx.world.cases.push(row)
       return ok(row, '添加成功')
+    })
+
+    // a packet is created only against a paid order of its sender, worth what the order paid
+    app.on('/system/redpacket/insert', (form) => {
+      const user = findUser(ctx.world, idOf(form.Uid))
+      if (!user) return fail('请先登录')
+      const rname = (form.Rname ?? '').trim()
+      if (!rname || rname.length > MAX_RNAME) return fail(`商家名称须为1到${MAX_RNAME}个字`)
+      const fen = fenOf(form.Rmoney)
+      if (fen === undefined) return fail('红包金额不正确')
+      if (!WHOLE.test(form.Rcount ?? '')) return fail('红包数须为正整数')
+      const rcount = Number(form.Rcount)
+      if (rcount > fen) return fail('每个红包至少0.01元')
+      const rcondition = STAY_TIMES.find((t) => String(t) === form.Rcondition)
+      if (rcondition === undefined) return fail('领取条件不正确')
+      const rendtime = form.Rendtime ?? ''
+      if (!isDay(rendtime)) return fail('有效时间不正确')
+      const paid = takePaidOrder(ctx.world, user.uid, (o) => paysPacket(o, fen))
+      if (!paid) return fail('没有待入账的已支付订单')
+      const rid = nextId(ctx.world, 'redpackets', 100)
+      ctx.world.redpackets.push({
+        rid,
+        uid: user.uid,
+        rname,
+        rcount,
+        rcondition,
+        fen: paid.fen,
+        takenFen: 0,
+        rendtime,
+        returned: false,
+      })
+      return ok({ rid })
     })
 
     app.on('/system/redpacket/returnpacket', (form) => {

@@ -24,6 +24,7 @@ import {
   PAYOUT_MSG,
   PAYOUT_YUAN_PER_UNIT,
   appleCoinProducts,
+  appleRedpacketProducts,
   appleVipProduct,
   weixinCoinTiers,
   type appleProduct,
@@ -69,7 +70,9 @@ declare module './world' {
 }
 
 /** The products of the simulated App Store; membership and red-packet products join this list. */
-const APPLE_STORE: readonly appleProduct[] = [...appleCoinProducts, appleVipProduct]
+const APPLE_STORE: readonly appleProduct[] = [
+  ...new Set([...appleCoinProducts, ...appleRedpacketProducts, appleVipProduct]),
+]
 
 const APPID = 'wxqelora00000000'
 const MCH_ID = '1900000109'

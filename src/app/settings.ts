@@ -2,7 +2,7 @@
  * Deployment settings, read once from the build environment (VITE_* variables).
  * Every one has a default that works against the stand-in service on the same origin.
  */
-import { appleCoinProducts, appleVipProduct } from '@/types/wallet'
+import { appleCoinProducts, appleRedpacketProducts, appleVipProduct } from '@/types/wallet'
 
 const env = import.meta.env
 
@@ -46,6 +46,13 @@ export const settings = {
     .map((id) => id.trim()),
   /** App Store product id of the yearly membership, the one product both iOS membership pages sell. */
   appleVipProductId: text(env.VITE_APPLE_VIP_PRODUCT, appleVipProduct.productid).trim(),
+  /** App Store product ids of the four red-packet tiers (1, 3, 6, 12 yuan), in tier order, joined by ",". */
+  appleRedpacketProductIds: text(
+    env.VITE_APPLE_PACKET_PRODUCTS,
+    appleRedpacketProducts.map((p) => p.productid).join(','),
+  )
+    .split(',')
+    .map((id) => id.trim()),
   /** Request time-out in ms (the app's own default is 60000). */
   requestTimeout: Number(text(env.VITE_REQUEST_TIMEOUT, '60000')),
 }

@@ -27,3 +27,21 @@ export interface cases {
   /** embedded in the rows of a type's case list */
   shequCasetype?: shequCasetype | null
 }
+
+/** The stay times a viewer must spend on the shared page to take a packet, in seconds. */
+export type stayTime = 30 | 60 | 120
+
+/** The form of `/system/redpacket/insert`: one red packet, created after its payment. */
+export interface redpacket {
+  Uid: number | string
+  /** the merchant name */
+  Rname: string
+  /** the total in yuan, as typed or as the tier's number */
+  Rmoney: number | string
+  /** the number of packets */
+  Rcount: number
+  /** the seconds a viewer stays on the shared page */
+  Rcondition: stayTime
+  /** the last day it can be taken, YYYY-MM-DD */
+  Rendtime: string
+}

@@ -48,6 +48,17 @@ export const PAYOUT_YUAN_PER_UNIT = 5
 export const PAYOUT_MIN_COINS = 200
 export const PAYOUT_MSG = '微信提现'
 
+/**
+ * The four tiers of the Apple red-packet share (1, 3, 6 and 12 yuan), in tier order; the 1- and
+ * 12-yuan tiers are the coin products of those prices.
+ */
+export const appleRedpacketProducts: readonly appleProduct[] = [
+  appleCoinProducts[0],
+  { productid: 'com.qelora.shequ.packet3', price: 3 },
+  { productid: 'com.qelora.shequ.packet6', price: 6 },
+  appleCoinProducts[1],
+]
+
 /** The form of `/system/users/pay`, in the order it is sent. */
 export interface payForm {
   /** fen as decimal text, from `yuanToFen` */

@@ -5,11 +5,11 @@
  * - `withDisplayFields(rows)` right after a list answers: adds `textFlag` 2, `index` and `pathimg`.
  * - `showsQuanwen(row)` decides "查看全文"; `openWholeText(list, index)` opens one text of a list.
  * - `postShareCard(row, sharemanUid)` is the mini-program card of a post (`miniProgramCard` of any
- *   record); `shareCardPath` its path.
+ *   record); `shareCardPath` its path; `shareMiniProgram(card)` sends any card.
  * - `jubao`, `shieldAdd`, `shieldCancel`, `shieldList` are the report and block-list requests.
  */
 import { settings } from '@/app/settings'
-import type { ShareRequest } from '@/platform/bridges/share'
+import { shareBridge, type ShareRequest } from '@/platform/bridges/share'
 import type { dynamic, dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
 import { $request } from './api/request'
@@ -126,6 +126,16 @@ export function miniProgramCard(title: string, path: string, type: number): Shar
     title,
     imageUrl: settings.shareThumbnail,
     miniProgram: { id: settings.miniProgramId, path, type, webUrl: settings.shareWebUrl },
+  }
+}
+
+/** Sends a card into a WeChat chat; how it went is a diagnostic line only, the page stays as it is. */
+export async function shareMiniProgram(card: ShareRequest): Promise<void> {
+  try {
+    await shareBridge.share(card)
+    console.info('shareMiniProgram: sent')
+  } catch (err) {
+    console.info(`shareMiniProgram: ${err instanceof Error ? err.message : String(err)}`)
   }
 }
 

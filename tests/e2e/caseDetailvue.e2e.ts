@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, recordRequests, refusedRoutes } from '../helpers/page'
+import { frame, recordRequests } from '../helpers/page'
 import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
@@ -69,11 +69,11 @@ describe('pages/shangcheng/caseDetailvue', () => {
     const page = await env.open(`#/${CASE}?row=1&whattype=1`, { user: 1 })
     const d = frame(page, CASE)
     await d.locator('.case-detail__title').waitFor()
-    const asked = refusedRoutes(env, page)
     await d.getByLabel('更多').click()
     await d.locator('.case-detail__menu').getByText('分享').click()
     await d.locator('.case-detail__sheet').getByText(label).click()
-    await expect.poll(() => asked).toEqual([target])
+    await frame(page, target).getByText('立即分享').waitFor()
+    expect(new URL(page.url()).hash).toBe(`#/${target}?row=11&caseid=1`)
     expect(await d.locator('.case-detail__menu').count()).toBe(0)
     expect(await d.locator('.case-detail__sheet').count()).toBe(1)
   })

@@ -391,3 +391,96 @@ describe('income payout to the bound WeChat', () => {
     expect(await payout()).toMatchObject({ return_msg: '支付失败' })
   })
 })
+
+describe('/system/redpacket/insert: a packet only for a paid order', () => {
+  const packet = (over: Form = {}) => ({
+    Uid: 2,
+    Rname: 'A&B#店',
+    Rmoney: '1.5',
+    Rcount: 3,
+    Rcondition: 60,
+    Rendtime: '2030-01-31',
+    ...over,
+  })
+  const packets = (uid: number) => service.ctx.world.redpackets.filter((p) => p.uid === uid)
+  const buyApple = (productid: string, uid: number) =>
+    send('/__sim/appleiap/purchase', { productid, applicationUsername: uid })
+
+  it('creates the packet of a paid WeChat order, worth what was paid, and only once', async () => {
+    const umoney = user(2).umoney
+    expect(await send('/system/redpacket/insert', packet())).toMatchObject({ code: 500 })
+    await paidWeixin(2, '150', '红包分享')
+    const made = await send('/system/redpacket/insert', packet())
+    expect(made).toMatchObject({ code: 200, data: { rid: expect.any(Number) } })
+    expect(packets(2)).toEqual([
+      expect.objectContaining({
+        rname: 'A&B#店',
+        fen: 150,
+        rcount: 3,
+        rcondition: 60,
+        rendtime: '2030-01-31',
+      }),
+    ])
+    expect(await send('/system/redpacket/insert', packet())).toMatchObject({ code: 500 })
+    expect(packets(2)).toHaveLength(1)
+    // the packet is paid by WeChat, the balance stays; the ledger records the money spent once
+    expect(user(2).umoney).toBe(umoney)
+    expect(await send('/system/users/update', ledgerEntry(2, '-', '1.5', '红包分享'))).toMatchObject({
+      code: 200,
+    })
+    expect(await send('/system/users/update', ledgerEntry(2, '-', '1.5', '红包分享'))).toMatchObject({
+      code: 500,
+    })
+  })
+
+  it.each([
+    [
+      'an unpaid order',
+      async () => void (await send('/system/users/pay', { total_fee: '150', Uid: 2, Msg: '红包分享' })),
+      packet(),
+    ],
+    ['an order of another user', () => paidWeixin(3, '150', '红包分享'), packet()],
+    ['a top-up order', () => paidWeixin(2, '150'), packet()],
+    [
+      'an asserted total above the paid one',
+      () => paidWeixin(2, '150', '红包分享'),
+      packet({ Rmoney: '15' }),
+    ],
+    [
+      'a coin product bought as an Apple red packet of another price',
+      () => buyApple('com.qelora.shequ.coin12', 2),
+      packet({ Rmoney: '1' }),
+    ],
+  ])('refuses %s', async (_, pay, form) => {
+    await pay()
+    expect(await send('/system/redpacket/insert', form)).toMatchObject({
+      code: 500,
+      msg: '没有待入账的已支付订单',
+    })
+    expect(packets(2)).toEqual([])
+  })
+
+  it.each([
+    ['an empty name', { Rname: ' ' }],
+    ['a total with three decimals', { Rmoney: '1.505' }],
+    ['a zero total', { Rmoney: '0' }],
+    ['a count of 0', { Rcount: 0 }],
+    ['a count that is no whole number', { Rcount: '1.5' }],
+    ['more packets than fen', { Rmoney: '0.02', Rcount: 3 }],
+    ['a stay time not offered', { Rcondition: 45 }],
+    ['an end date that is no day', { Rendtime: '2030-02-30' }],
+    ['an unknown sender', { Uid: 999 }],
+  ])('refuses %s before taking any order', async (_, over) => {
+    await paidWeixin(2, '150', '红包分享')
+    expect(await send('/system/redpacket/insert', packet(over))).toMatchObject({ code: 500 })
+    expect(service.ctx.world.payOrders.map((o) => o.state)).toEqual(['paid'])
+  })
+
+  it('takes the Apple tiers: the 3-yuan red-packet product and the 12-yuan coin product', async () => {
+    expect(await buyApple('com.qelora.shequ.packet3', 2)).toMatchObject({ code: 200 })
+    expect(await send('/system/redpacket/insert', packet({ Rmoney: 3 }))).toMatchObject({ code: 200 })
+    expect(await buyApple('com.qelora.shequ.coin12', 2)).toMatchObject({ code: 200 })
+    expect(await send('/system/redpacket/insert', packet({ Rmoney: 12 }))).toMatchObject({ code: 200 })
+    expect(packets(2).map((p) => p.fen)).toEqual([300, 1200])
+  })
+})

@@ -1,5 +1,5 @@
 import type { responseEnvelope } from '../envelope'
-import type { cases, shequCasetype } from '../showcase'
+import type { cases, redpacket, shequCasetype } from '../showcase'
 
 type Id = number | string
 
@@ -31,6 +31,8 @@ export interface ShowcaseEndpoints {
     form: { Uid: Id }
     answer: responseEnvelope<{ returned: number; money: number }>
   }
+  /** Creates a paid red packet; `data.rid` is its id. */
+  '/system/redpacket/insert': { form: redpacket; answer: responseEnvelope<{ rid: number }> }
   /** `msg` "操作成功" when the account has a phone number. */
   '/system/users/ifuphone': { form: { Uid: Id }; answer: responseEnvelope }
 }
