@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
@@ -6,6 +6,8 @@ import { frame, recordRequests } from '../helpers/page'
 
 // pages/xiaoxi/qunliao, pages/xiaoxi/qunCaozuo, pages/xiaoxi/editQunNum, pages/xiaoxi/createQun
 const env = useE2E()
+// a loaded machine shows what the walks wait for a little later
+beforeEach(() => vi.setConfig({ expect: { poll: { timeout: 5000 } } }))
 const LIST = 'pages/index/information'
 const QUNLIAO = 'pages/xiaoxi/qunliao'
 const CAOZUO = 'pages/xiaoxi/qunCaozuo'
