@@ -8,6 +8,9 @@ import {
   type coinTier,
 } from '@/types/wallet'
 import { byOsName } from './os'
+import type { payBalanceForm } from '@/types/wallet'
+import { $request } from './api/request'
+import { resultOf, type Failure } from './api/result'
 import { userUpdateForm } from './profileForm'
 
 /** A tier as a hub sells it; Apple tiers carry the product id that sells them. */
@@ -106,4 +109,24 @@ export function walletHubRoute(): 'pages/wode/myQianbao' | 'pages/wode/myQianbao
     Android: () => 'pages/wode/myQianbao' as const,
     iOS: () => 'pages/wode/myQianbaoAPPLE' as const,
   })
+}
+
+/**
+ * Sends one payout and reads its bare answer: paid only when `return_msg` says "支付成功"; any other
+ * `return_msg` or none is "提现失败"; an envelope refusal keeps the service's message; no answer (or
+ * a page that is no JSON) is no answer.
+ */
+export async function payBalance(form: payBalanceForm): Promise<'paid' | Failure> {
+  let answer: unknown
+  try {
+    answer = await $request('/system/users/payBalance', form, 'post')
+  } catch {
+    return { kind: 'none' }
+  }
+  const failed: Failure = { kind: 'refused', msg: '提现失败' }
+  if (typeof answer === 'object' && answer !== null && 'return_msg' in answer)
+    return (answer as { return_msg: unknown }).return_msg === '支付成功' ? 'paid' : failed
+  if (typeof answer !== 'object' || answer === null) return { kind: 'none' }
+  const r = resultOf(answer)
+  return r.kind === 'refused' && r.msg ? r : failed
 }

@@ -62,7 +62,6 @@ describe('pages/shangcheng/shangcheng', () => {
     ['iphone', 'pages/wode/vipChongqianApple', 'dark'],
   ] as const)('a non-member on %s previews the showcase and opens %s', async (device, target, mode) => {
     const page = await openHome({ user: 2, device, storage: { storageDarkOrWhite: mode } })
-    const asked = refusedRoutes(env, page)
     const g = gate(page)
     await expect.poll(() => g.textContent()).toContain('您还不是VIP，无法查看商城！')
     await page.screenshot({ path: shot(`shangcheng-gate-${device}`) })
@@ -77,7 +76,7 @@ describe('pages/shangcheng/shangcheng', () => {
     await preview.waitFor({ state: 'detached' })
 
     await g.getByText('立即开通').click()
-    await expect.poll(() => asked).toEqual([target])
+    await expect.poll(() => frame(page, target).locator('.vip-sheet').count()).toBe(1)
   })
 
   it('without a sign-in record: no membership request, the return request goes with an empty Uid', async () => {

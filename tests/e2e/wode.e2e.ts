@@ -6,7 +6,6 @@ import { scrollPage } from '../helpers/page'
 
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
-const REFUSED = /is not available in this build/
 
 /** Counts the requests the page sends to each service path. */
 function countRequests(page: Page): Map<string, number> {
@@ -152,14 +151,9 @@ describe('pages/wode/wode', () => {
   it('opens the membership page by OS and label', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1, device: 'iphone' })
     const hub = page.locator(HUB)
-    const moves: string[] = []
-    page.on('console', (m) => {
-      if (REFUSED.test(m.text())) moves.push(m.text())
-    })
-    env.allowErrors(page, REFUSED)
     await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('会员用户')
     await hub.locator('.profile-head__vip').click()
-    await expect.poll(() => moves.join()).toContain('pages/wode/viptwoApple')
+    await expect.poll(() => page.locator('[data-route="pages/wode/viptwoApple"]').count()).toBe(1)
   })
 
   it('stays usable when the profile answer is refused or never comes', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BridgeCancelled } from '@/platform/bridges/oauth'
 import type { PaymentRequest } from '@/platform/bridges/payment'
 import { creditPayment, ledgerEntry, payWeixin, weixinOrderOf } from '@/utils/payment'
-import { coinPurchaseForm } from '@/utils/wallet'
+import { coinPurchaseForm, payBalance } from '@/utils/wallet'
 
 const $request = vi.fn<(path: string, data: unknown) => Promise<unknown>>()
 const pay = vi.fn<(req: PaymentRequest) => Promise<unknown>>()
@@ -106,4 +106,29 @@ describe('creditPayment', () => {
       expect(shown.content).toContain('您的付款已记录')
     },
   )
+})
+
+describe('payBalance reads the bare payout answer', () => {
+  const form = { Uid: 3, openId: 'wx-3', amount: '1000', msg: '微信提现', Qeloraamount: '200' }
+  it.each([
+    ['"支付成功"', { return_msg: '支付成功' }, 'paid'],
+    [
+      '"支付失败"',
+      { return_msg: '支付失败', err_code_des: '收入不足' },
+      { kind: 'refused', msg: '提现失败' },
+    ],
+    ['another return_msg', { return_msg: 'OK?' }, { kind: 'refused', msg: '提现失败' }],
+    ['an answer without return_msg', {}, { kind: 'refused', msg: '提现失败' }],
+    ['an envelope refusal', { code: 500, msg: '提现通道维护中' }, { kind: 'refused', msg: '提现通道维护中' }],
+    ['a page that is no answer', '<html>502</html>', { kind: 'none' }],
+  ])('%s', async (_, answer, outcome) => {
+    $request.mockResolvedValue(answer)
+    expect(await payBalance(form)).toEqual(outcome)
+    expect($request).toHaveBeenCalledWith('/system/users/payBalance', form)
+  })
+
+  it('no answer at all', async () => {
+    $request.mockRejectedValue(new Error('timeout'))
+    expect(await payBalance(form)).toEqual({ kind: 'none' })
+  })
 })
