@@ -143,12 +143,12 @@ const monthOf = (back: number) => {
 }
 const lines = (page: Page, route: string) =>
   frame(page, route)
-    .locator('.month-ledger__month, .month-ledger__row')
+    .locator('.month-ledger__month, .ledger-row')
     .evaluateAll((els) =>
       els.map((e) =>
         e.classList.contains('month-ledger__month')
           ? (e.textContent ?? '').replace(/\s+/g, ' ').trim()
-          : `${e.querySelector('.month-ledger__msg')?.textContent}${e.querySelector('.month-ledger__money')?.textContent?.trim()}`,
+          : `${e.querySelector('.ledger-row__msg')?.textContent}${e.querySelector('.ledger-row__money')?.textContent?.trim()}`,
       ),
     )
 
@@ -179,11 +179,11 @@ describe('pages/wode/xiaofeiMinxi and pages/wode/yuexiaofei', () => {
         'Qelora币充值+12',
         '微信充值+10',
       ])
-    const first = frame(page, COINS).locator('.month-ledger__row').first()
-    expect(await first.locator('.month-ledger__time').textContent()).toMatch(
+    const first = frame(page, COINS).locator('.ledger-row').first()
+    expect(await first.locator('.ledger-row__time').textContent()).toMatch(
       /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
     )
-    expect(await first.locator('.month-ledger__money--wx').count()).toBe(1)
+    expect(await first.locator('.ledger-row__money--wx').count()).toBe(1)
     expect(await frame(page, COINS).locator('.back-title-bar').textContent()).toContain('Qelora币消费明细')
     await page.screenshot({ path: `${SHOTS}/xiaofeiMinxi.png` })
     await frame(page, COINS).getByLabel('返回').click()
@@ -223,8 +223,8 @@ describe('pages/wode/xiaofeiMinxi and pages/wode/yuexiaofei', () => {
     const f = frame(page, COINS)
     await expect.poll(() => f.locator('.paged-list__failed').textContent()).toContain('明细读取失败')
     await f.getByText('重新加载').click()
-    await expect.poll(() => f.locator('.month-ledger__row').count()).toBeGreaterThan(0)
-    expect(await f.locator('.month-ledger__month, .month-ledger__row').count()).toBeLessThan(60)
+    await expect.poll(() => f.locator('.ledger-row').count()).toBeGreaterThan(0)
+    expect(await f.locator('.month-ledger__month, .ledger-row').count()).toBeLessThan(60)
   })
 })
 
@@ -233,10 +233,10 @@ describe('pages/wode/koubiMinxi', () => {
     await unpaidOrder(1)
     const page = await env.open(`#/${FIVE}`, { user: 1 })
     const f = frame(page, FIVE)
-    await expect.poll(() => f.locator('.koubi__row').count()).toBe(5)
-    const texts = await f.locator('.koubi__msg').allTextContents()
+    await expect.poll(() => f.locator('.ledger-row').count()).toBe(5)
+    const texts = await f.locator('.ledger-row__msg').allTextContents()
     expect(texts).toEqual(['微信充值', '微信充值', '苹果充值', 'Qelora币充值', '红包分享'])
-    expect(await f.locator('.koubi__money--wx').count()).toBe(2)
+    expect(await f.locator('.ledger-row__money--wx').count()).toBe(2)
     await page.screenshot({ path: `${SHOTS}/koubiMinxi.png` })
   })
 
@@ -247,6 +247,6 @@ describe('pages/wode/koubiMinxi', () => {
     const f = frame(page, FIVE)
     await expect.poll(() => f.locator('.paged-list__failed').count()).toBe(1)
     await f.getByText('重新加载').click()
-    await expect.poll(() => f.locator('.koubi__row').count()).toBe(1)
+    await expect.poll(() => f.locator('.ledger-row').count()).toBe(1)
   })
 })
