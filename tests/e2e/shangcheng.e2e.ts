@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { frame, recordRequests, refusedRoutes } from '../helpers/page'
+import { frame, recordRequests } from '../helpers/page'
 import { expectToast, stored } from './denglu.helpers'
 
 const env = useE2E()
