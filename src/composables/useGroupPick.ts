@@ -1,6 +1,7 @@
 import { computed } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { ask, isFailure, okThen, toastFailure, type Failure, type Result } from '@/utils/api/result'
+import { initGuanzhu } from '@/utils/api/attention'
+import { isFailure, toastFailure, type Failure, type Result } from '@/utils/api/result'
 import { actingUser } from '@/utils/user'
 import { candidatesOf, chosenOf, FEW_MEMBERS_TEXT, MIN_MEMBERS, type candidate } from '@/utils/chat/group'
 import { usePagedList } from './usePagedList'
@@ -21,9 +22,8 @@ export function useGroupPick(ticking: () => Promise<((uid: Id) => boolean) | Fai
   const list = usePagedList<candidate>(async () => {
     const ticked = await ticking()
     if (isFailure(ticked)) return ticked
-    return okThen(await ask('/system/attention/myattend', { Aid: own }, 'POST'), (a) =>
-      candidatesOf(a.data, ticked),
-    )
+    const follows = await initGuanzhu()
+    return isFailure(follows) ? follows : candidatesOf(follows, ticked)
   })
   const chosen = computed(() => chosenOf(list.rows.value))
 
