@@ -212,6 +212,7 @@ describe('pages/wode/haoYou', () => {
     await expect.poll(() => names(page, FRIENDS)).toContain('摄影师老周')
     await f.locator('[data-tab="fensi"]').click()
     await f.locator('.paged-list__failed').getByText('粉丝加载失败').waitFor()
+    expect(await f.locator('.haoyou__tab').allTextContents()).toEqual(['关注 2', '粉丝'])
     await page.screenshot(shot('haoyou-dark'))
     await f.locator('[data-tab="guanzhu"]').click()
     await env.fault('/system/attention/insert', 'code500', { msg: '操作失败了', times: 1 })
