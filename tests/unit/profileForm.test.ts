@@ -7,7 +7,8 @@ import {
   wanchengdu,
   weixinNickName,
 } from '@/utils/profileForm'
-import { codeOfNames, regionText } from '@/platform/form/region'
+import { regionText } from '@/platform/form/region'
+import { codeOfNames } from '@/platform/form/regionData'
 import { useRegionPicker } from '@/platform/form/useRegionPicker'
 import type { shequUsers } from '@/types/users'
 

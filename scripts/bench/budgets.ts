@@ -1,0 +1,34 @@
+import type { ChunkKind } from './size'
+
+/** Most bytes (brotli) allowed, with the reason the figure is what it is. */
+export interface Budget {
+  bytes: number
+  reason: string
+}
+
+const KiB = 1024
+
+/** What the start page and sign-in load before the user can sign in: the JS and CSS together. */
+export const entryRoadBudget: Budget = {
+  bytes: 96 * KiB,
+  reason:
+    'the first screen on a cheap phone over slow 4G waits for all of it; it grows by a route-table line per page, nothing else',
+}
+
+/** Every chunk off the entry road, by kind. */
+export const chunkBudgets: Record<ChunkKind, Budget> = {
+  page: {
+    bytes: 15 * KiB,
+    reason:
+      'a page loads when it is tapped; past 15 KiB it shows late on slow 4G, so heavy data and rarely drawn parts load on their own',
+  },
+  shared: {
+    bytes: 15 * KiB,
+    reason:
+      'components and rules several pages load (a Vant widget with its styles, the publish form, the chat core) arrive with the first page that needs them',
+  },
+  data: {
+    bytes: 28 * KiB,
+    reason: 'the region tables (about 23 KiB) load only when a region picker first opens, never with a page',
+  },
+}
