@@ -4,9 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToVar } from './scripts/postcss-rpx.ts'
+import { iconFontFile } from './scripts/iconFont.ts'
 
 export default defineConfig({
   plugins: [
+    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
     vue(),
     Components({
       resolvers: [VantResolver()],
