@@ -10,9 +10,9 @@ const KiB = 1024
 
 /** What the start page and sign-in load before the user can sign in: the JS and CSS together. */
 export const entryRoadBudget: Budget = {
-  bytes: 96 * KiB,
+  bytes: 70 * KiB,
   reason:
-    'the first screen on a cheap phone over slow 4G waits for all of it; it grows by a route-table line per page, nothing else',
+    'the first screen on a cheap phone over slow 4G waits for all of it (about 65 KiB now, against 81 KiB for a bare Vue + Vant shell); the room left is for a route-table line per page still to come, nothing else',
 }
 
 /** Every chunk off the entry road, by kind. */
