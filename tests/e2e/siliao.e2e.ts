@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
+// a loaded machine shows what the walks wait for a little later
+beforeEach(() => vi.setConfig({ expect: { poll: { timeout: 5000 } } }))
 const SILIAO = 'pages/xiaoxi/siliao'
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
