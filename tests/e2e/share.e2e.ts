@@ -322,6 +322,21 @@ describe('pages/shangcheng/moneyShareApple on iPhone', () => {
     expect(await tier(again, 1).getAttribute('aria-checked')).toBe('true')
   })
 
+  it('a refused packet after the purchase says the payment is recorded, never "支付成功"', async () => {
+    const page = await openApple(4)
+    await fillPacket(page, APPLE)
+    await env.fault('/system/redpacket/insert', 'code500', { msg: '红包服务维护中', times: 1 })
+    await frame(page, APPLE).getByText('立即分享').click()
+    await sheet(page).getByText('确认').click()
+    await expect.poll(() => dialog(page).textContent()).toContain('您的付款已记录')
+    expect(await dialog(page).textContent()).not.toContain('支付成功')
+    await dialog(page).getByText('确定').click()
+    await dialog(page).waitFor({ state: 'detached' })
+    expect(await sheet(page).count()).toBe(0)
+    expect(packets(4)).toEqual([])
+    expect(ledgerOf(4).filter((r) => r.startsWith('红包分享'))).toEqual([])
+  })
+
   it('without the Apple channel it says "暂不支持苹果 iap 支付" when it opens', async () => {
     await env.fault('/__sim/appleiap/products', 'code500', { times: 1 })
     const page = await env.open(`#/${APPLE}?row=11&caseid=3`, { user: 2, device: 'iphone' })
