@@ -1,6 +1,6 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { loadMyinfo } from '@/utils/api/myinfo'
-import { ask, isFailure } from '@/utils/api/result'
+import { ask, failureText, isFailure, type Failure, type Result } from '@/utils/api/result'
 import {
   newProfileGrid,
   newProfileHeader,
@@ -27,9 +27,10 @@ async function getotherpeoplemsg(uid: Uid, what: string): Promise<string | undef
 
 /**
  * The profile header of one member and the grid under it, with the loads that fill them: the me
- * hub for the signed-in user, another member's page for the member it shows. Nothing is retried and
- * nothing is shown on a failure: what a failed load would have set stays as it was. Only the latest
- * load of the grid fills it, so a late answer for a tab left behind is dropped.
+ * hub for the signed-in user, another member's page for the member it shows. Nothing is retried; a
+ * failed load sets `failed` to its text, so the page shows a notice with "重新加载" rather than empty or zero
+ * figures, and what it would have set stays as it was. Only the latest load of the grid fills it, so
+ * a late answer for a tab left behind is dropped.
  *
  * ```ts
  * const { header, grid, loadProfileHeader, zuoping } = useProfileHeader()
@@ -40,7 +41,18 @@ async function getotherpeoplemsg(uid: Uid, what: string): Promise<string | undef
 export function useProfileHeader() {
   const header = reactive(newProfileHeader())
   const grid = reactive(newProfileGrid())
+  /** Why a load failed (the first failure's text); '' while every load went well. */
+  const failed = ref('')
+  const fail = (f: Failure) => {
+    failed.value ||= failureText(f)
+  }
   let gridLoads = 0
+
+  /** Notes a failed answer, for the notice. */
+  function noted<A>(r: Result<A>): Result<A> {
+    if (r.kind !== 'ok') fail(r)
+    return r
+  }
 
   function beginGrid(tab: number): () => boolean {
     const n = ++gridLoads
@@ -53,14 +65,15 @@ export function useProfileHeader() {
   /** The member's record, tag, relationship state, level frame and membership label. */
   async function loadProfileHeader(uid: Uid): Promise<void> {
     const info = await loadMyinfo(uid)
-    if (isFailure(info)) return
+    if (isFailure(info)) return fail(info)
     const { users, vip } = info
     header.userRow = users
     header.touxiangkuang = users.uheadpic ?? ''
     const tag = tagName(users.shequTitles, users.tid)
     if (tag !== undefined) header.CNbiaoqian = tag
     void ask('/system/state/state', { Sid: users.sid ?? '' }, 'POST').then((r) => {
-      if (r.kind !== 'none') header.CNdanshen = (r.kind === 'ok' && r.answer.data?.state) || ''
+      if (r.kind === 'none') fail(r)
+      else header.CNdanshen = (r.kind === 'ok' && r.answer.data?.state) || ''
     })
     const frame = touxkk(users.utitle)
     if (frame) {
@@ -74,19 +87,25 @@ export function useProfileHeader() {
   /** Fans, follows and likes received, each as its answer comes. */
   function loadCounts(uid: Uid): Promise<unknown> {
     return Promise.all([
-      ask('/system/attention/attendme', { Uid: uid }, 'POST').then((r) => {
-        const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
-        if (n !== undefined) header.fensi = n
-      }),
-      ask('/system/attention/myattend', { Aid: uid }, 'POST').then((r) => {
-        const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
-        if (n !== undefined) header.guanzhu = n
-      }),
-      ask('/system/users/dianzan1', { Uid: uid }, 'POST').then((r) => {
-        if (r.kind === 'none') return
-        const d: unknown = r.kind === 'ok' ? r.answer.data : undefined
-        header.dianzannum = typeof d === 'number' || typeof d === 'string' ? d : ''
-      }),
+      ask('/system/attention/attendme', { Uid: uid }, 'POST')
+        .then(noted)
+        .then((r) => {
+          const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
+          if (n !== undefined) header.fensi = n
+        }),
+      ask('/system/attention/myattend', { Aid: uid }, 'POST')
+        .then(noted)
+        .then((r) => {
+          const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
+          if (n !== undefined) header.guanzhu = n
+        }),
+      ask('/system/users/dianzan1', { Uid: uid }, 'POST')
+        .then(noted)
+        .then((r) => {
+          if (r.kind === 'none') return
+          const d: unknown = r.kind === 'ok' ? r.answer.data : undefined
+          header.dianzannum = typeof d === 'number' || typeof d === 'string' ? d : ''
+        }),
     ])
   }
 
@@ -94,17 +113,19 @@ export function useProfileHeader() {
   function initzuopinxihuan(uid: Uid): Promise<unknown> {
     return Promise.all([
       loadCounts(uid),
-      ask('/system/shoucang/myShoucang', { Uid: uid }, 'POST').then((r) => {
-        const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
-        if (n !== undefined) header.xihuannum = n
-      }),
+      ask('/system/shoucang/myShoucang', { Uid: uid }, 'POST')
+        .then(noted)
+        .then((r) => {
+          const n = r.kind === 'ok' ? lengthOf(r.answer.data) : undefined
+          if (n !== undefined) header.xihuannum = n
+        }),
     ])
   }
 
   /** The member's works into the grid (tab 1) and the works counter; `showhide` flags each tile. */
   async function zuoping(uid: Uid, showhide: (post: dynamic) => string = zuopinshowhide): Promise<void> {
     const current = beginGrid(1)
-    const r = await ask('/system/dynamic/mylist', { Uid: uid }, 'POST')
+    const r = noted(await ask('/system/dynamic/mylist', { Uid: uid }, 'POST'))
     const data = r.kind === 'ok' ? r.answer.data : undefined
     if (!current() || !data || !Array.isArray(data.shequDynamics)) return
     const author = { name: data.uname ?? '', tou: data.uheadpic ?? '', uid: data.uid }
@@ -117,7 +138,7 @@ export function useProfileHeader() {
   /** The favourites of `uid` (tab 2); each tile joins its column when its author's avatar arrives. */
   async function loadFavourites(uid: Uid): Promise<void> {
     const current = beginGrid(2)
-    const r = await ask('/system/shoucang/myShoucang', { Uid: uid }, 'POST')
+    const r = noted(await ask('/system/shoucang/myShoucang', { Uid: uid }, 'POST'))
     const list = r.kind === 'ok' ? r.answer.data : undefined
     if (!current() || !Array.isArray(list)) return
     await Promise.all(
@@ -144,6 +165,7 @@ export function useProfileHeader() {
   return {
     header,
     grid,
+    failed,
     loadProfileHeader,
     loadCounts,
     initzuopinxihuan,

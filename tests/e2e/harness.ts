@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { createServer, type DevService } from '../../devservice/server'
 import { findUser } from '../../devservice/world'
 import { storedUserOf } from '../../src/utils/user'
-import type { FaultKind } from '../../devservice/testing'
+import { LANE_HEADER, type FaultKind } from '../../devservice/testing'
 import { findChromium } from '../../scripts/browser'
 import { e2eOutDir } from './build'
+import { secretsOf, writeRecord, type SeenRecord } from './secrets'
 
 export const DEVICES = {
   android:
@@ -28,11 +29,17 @@ export interface OpenOptions {
   user?: number
   /** Extra device-store keys (without the app's prefix) to set before the app starts. */
   storage?: Record<string, string>
+  /** Faults armed in this lane hit only this page, so cases can run side by side on one service. */
+  lane?: string
 }
 
 interface Tracked {
   errors: string[]
   allowed: RegExp[]
+  context: BrowserContext
+  seen: SeenRecord
+  /** Service paths whose request has ended, answered or not. */
+  ended: string[]
 }
 
 /**
@@ -79,6 +86,7 @@ export class E2E {
       deviceScaleFactor: 2,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
+      extraHTTPHeaders: o.lane ? { [LANE_HEADER]: o.lane } : {},
     })
     this.contexts.push(context)
     const storage: Record<string, string> = { ...o.storage }
@@ -99,14 +107,31 @@ export class E2E {
     const page = await context.newPage()
     // fail a step with its own message well before the test's time-out
     page.setDefaultTimeout(10000)
-    const t: Tracked = { errors: [], allowed: [] }
+    const t: Tracked = { errors: [], allowed: [], context, seen: { lines: [], urls: [], stored: [], secrets: [] }, ended: [] }
     this.tracked.set(page, t)
     page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))
     page.on('console', (msg) => {
+      t.seen.lines.push(msg.text())
       if (msg.type() === 'error') t.errors.push(`${msg.text()} (${msg.location().url})`)
+    })
+    page.on('request', (req) => t.seen.urls.push(req.url()))
+    const ended = (req: Request) => t.ended.push(new URL(req.url()).pathname)
+    page.on('requestfinished', ended)
+    page.on('requestfailed', ended)
+    page.on('websocket', (ws) => t.seen.urls.push(ws.url()))
+    // the codes the service sends back to the phone are secrets the page must keep to itself
+    page.on('response', async (res) => {
+      if (!res.url().includes('/system/users/ifexist')) return
+      const msg = await res.json().then((a: { msg?: unknown }) => a.msg, () => undefined)
+      if (typeof msg === 'string') t.seen.secrets.push(msg)
     })
     await page.goto(`${this.base}/${hash}`)
     return page
+  }
+
+  /** How many requests to a service path have ended on this page so far. */
+  ended(page: Page, path: string): number {
+    return this.tracked.get(page)?.ended.filter((p) => p === path).length ?? 0
   }
 
   /** Console errors matching these are expected in the current test. */
@@ -115,7 +140,11 @@ export class E2E {
   }
 
   /** Arms a fault on a service path; the browser's own "Failed to load resource" lines are then expected. */
-  async fault(path: string, kind: FaultKind, o: { msg?: string; times?: number } = {}): Promise<void> {
+  async fault(
+    path: string,
+    kind: FaultKind,
+    o: { msg?: string; times?: number; lane?: string } = {},
+  ): Promise<void> {
     for (const t of this.tracked.values()) t.allowed.push(/Failed to load resource/)
     const res = await fetch(`${this.base}/__test/fault`, {
       method: 'POST',
@@ -129,12 +158,28 @@ export class E2E {
     await fetch(`${this.base}/__test/drop-sockets`, { method: 'POST' })
   }
 
+  /**
+   * Closes one page's browser and gives back the errors nobody expected in it. What it logged, asked
+   * for and kept on the device goes to the run's record, which the run checks for secrets at its end.
+   */
+  async close(page: Page): Promise<string[]> {
+    const t = this.tracked.get(page)
+    if (!t) return []
+    this.tracked.delete(page)
+    const stored = await page
+      .evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`))
+      .catch(() => [] as string[])
+    t.seen.stored.push(...stored)
+    t.seen.secrets.push(...secretsOf(this.service.ctx.world))
+    writeRecord(t.seen)
+    await t.context.close()
+    this.contexts = this.contexts.filter((c) => c !== t.context)
+    return t.errors.filter((e) => !t.allowed.some((re) => re.test(e)))
+  }
+
   /** Fails the test on errors nobody expected, then closes its browsers. */
   async afterEach(): Promise<void> {
-    const unexpected: string[] = []
-    for (const t of this.tracked.values())
-      unexpected.push(...t.errors.filter((e) => !t.allowed.some((re) => re.test(e))))
-    this.tracked.clear()
+    const unexpected = (await Promise.all([...this.tracked.keys()].map((p) => this.close(p)))).flat()
     await Promise.all(this.contexts.map((c) => c.close()))
     this.contexts = []
     this.service.reset()

@@ -156,29 +156,24 @@ describe('pages/wode/wode', () => {
     await expect.poll(() => page.locator('[data-route="pages/wode/viptwoApple"]').count()).toBe(1)
   })
 
-  it('stays usable when the profile answer is refused or never comes', async () => {
-    const page = await env.open('', {})
-    await env.fault('/system/users/myinfo', 'code500', { msg: '服务器错误' })
-    await page.close()
-    const refused = await env.open('#/pages/wode/wode', { user: 1 })
-    const hub = refused.locator(HUB)
-    await expect.poll(() => hub.locator('[data-count="guanzhu"] b').textContent()).toBe('2')
-    await expect.poll(() => dids(refused, 1)).toEqual([6])
-    expect(await hub.locator('.profile-head__name').textContent()).toBe('')
-    expect(await hub.locator('.profile-head__vip').textContent()).toBe('开通vip')
+  it.each([
+    ['refused', 'code500', '服务器错误'],
+    ['never answered', 'hang', '网络异常，请稍后重试'],
+  ] as const)('says so when the profile answer is %s, and loads again on "重新加载"', async (_, kind, text) => {
+    // the hub asks for the profile as it loads and as it shows
+    await env.fault('/system/users/myinfo', kind, { msg: '服务器错误', times: 2 })
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    env.allowErrors(page, /Failed to load resource/)
+    const hub = page.locator(HUB)
+    await hub.locator('.wode__failed').getByText(text).waitFor({ timeout: 8000 })
+    expect(await hub.locator('.profile-head__name').count()).toBe(0)
+    expect(await hub.locator('[data-count]').count()).toBe(0)
     await hub.getByText('.  .  .').click()
     expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
-
-    await env.fault('/system/users/myinfo', 'hang')
-    const hanging = await env.open('#/pages/wode/wode', { user: 1 })
-    const hub2 = hanging.locator(HUB)
-    await expect.poll(() => dids(hanging, 1)).toEqual([6])
-    await hub2.locator('[data-tab="favourites"]').click()
-    await expect.poll(() => hub2.locator('.profile-tabs__tab--on').textContent()).toContain('收藏')
-    // after the time-out, the favourite whose author never came stays out, and nothing threw
-    await hanging.waitForTimeout(3500)
-    expect(await hub2.locator('.works-tile').count()).toBe(0)
-    await hub2.locator('[data-tab="works"]').click()
-    await expect.poll(() => dids(hanging, 1)).toEqual([6])
+    await hub.locator('.wode-mask').click({ position: { x: 20, y: 400 } })
+    await hub.getByText('重新加载').click()
+    await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
+    await expect.poll(() => hub.locator('[data-count="dianzannum"] b').textContent()).toBe('11')
+    await expect.poll(() => dids(page, 1)).toEqual([6])
   })
 })
