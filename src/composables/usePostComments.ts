@@ -5,6 +5,7 @@ import { ask, okThen, toastFailure } from '@/utils/api/result'
 import { actingUid, actingUser } from '@/utils/user'
 import { commentForm, commentLines, commentcount, withCommentTimes, type commentLine } from '@/utils/comment'
 import { usePagedList } from './usePagedList'
+import { useBusy } from './useBusy'
 import type { comment } from '@/types/posts'
 
 /** What the comments need of the shown post; `did` 0 while the post has not loaded. */
@@ -44,6 +45,8 @@ export function usePostComments(post: () => commentedPost) {
   const pinglunShow = ref(false)
   const replyShow = ref(false)
   const timers = usePageTimers()
+  // one tap, one comment: a tap while one is being sent, or before the list shows it, does nothing
+  const sending = useBusy()
 
   const count = computed(() => commentcount(pinglunList.value))
 
@@ -52,11 +55,14 @@ export function usePostComments(post: () => commentedPost) {
   }
 
   /** Reloads the list later; the input empties then only if it still holds the text that was sent. */
-  function reloadLater(ms: number, sent?: string): void {
-    timers.setTimeout(() => {
-      void listComment()
-      if (sent !== undefined && typed.value === sent) typed.value = ''
-    }, ms)
+  function reloadLater(ms: number, sent?: string): Promise<void> {
+    return new Promise((resolve) =>
+      timers.setTimeout(() => {
+        void listComment()
+        if (sent !== undefined && typed.value === sent) typed.value = ''
+        resolve()
+      }, ms),
+    )
   }
 
   /** Sends the typed text as a comment or as a reply to `to`; true when the service took it. */
@@ -82,22 +88,26 @@ export function usePostComments(post: () => commentedPost) {
   }
 
   async function tapAddComment(): Promise<void> {
-    const sent = typed.value
-    if (!(await insert())) return
-    toast('提交评论成功')
-    reloadLater(AFTER_COMMENT_MS, sent)
+    await sending.run(async () => {
+      const sent = typed.value
+      if (!(await insert())) return
+      toast('提交评论成功')
+      await reloadLater(AFTER_COMMENT_MS, sent)
+    })
   }
 
   async function tapAddReply(): Promise<void> {
-    const to = parent.value
-    if (!to) return
-    const sent = typed.value
-    if (!(await insert(to))) return
-    replyShow.value = false
-    parent.value = undefined
-    if (typed.value === sent) typed.value = ''
-    toast('提交回复成功')
-    reloadLater(AFTER_REPLY_MS)
+    await sending.run(async () => {
+      const to = parent.value
+      if (!to) return
+      const sent = typed.value
+      if (!(await insert(to))) return
+      replyShow.value = false
+      parent.value = undefined
+      if (typed.value === sent) typed.value = ''
+      toast('提交回复成功')
+      void reloadLater(AFTER_REPLY_MS)
+    })
   }
 
   /** Starts a reply to a comment or to a reply. */
@@ -122,7 +132,7 @@ export function usePostComments(post: () => commentedPost) {
 
   async function tapZhan(c: comment): Promise<void> {
     const r = await ask('/system/comment/update', { Commentid: c.commentid, Uid: actingUid() }, 'GET')
-    if (r.kind === 'ok') reloadLater(AFTER_REPLY_MS)
+    if (r.kind === 'ok') void reloadLater(AFTER_REPLY_MS)
     else toastFailure(r)
   }
 

@@ -1,11 +1,14 @@
 import { computed, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { ask } from '@/utils/api/result'
+import { ask, failureText } from '@/utils/api/result'
 import { splitPictures } from '@/utils/community'
 import type { dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
 import { useDianzan, useToggleQueue } from './useToggleQueue'
 import { usePostComments } from './usePostComments'
+
+/** What a detail says when the service has no such post. */
+export const GONE = '作品不存在或已删除'
 
 /** The row a detail shows until its post has loaded. */
 export function emptyRow(): dynamicRow {
@@ -42,6 +45,8 @@ export function usePostDetail(viewer: () => number | '') {
   const detail = ref<dynamicRow>(emptyRow())
   const userRow = ref<Partial<shequUsers>>({})
   const imgs = ref<string[]>([])
+  /** Why the post did not load, for the notice with "重新加载"; '' once it has. */
+  const failed = ref('')
   const { dianzan } = useDianzan()
   const shoucang = useToggleQueue<number>(async (Did, before) => {
     const path = before ? '/system/shoucang/remove2' : '/system/shoucang/add2'
@@ -61,7 +66,10 @@ export function usePostDetail(viewer: () => number | '') {
   async function getDetail(o: { aid: string; did: string }): Promise<boolean> {
     const r = await ask('/system/dynamic/list3', { Aid: viewer(), Uid: o.aid, Did: o.did }, 'POST')
     const row = r.kind === 'ok' ? r.answer.rows?.[0] : undefined
+    if (r.kind !== 'ok') failed.value = failureText(r)
+    else if (!row?.dynamic) failed.value = GONE
     if (!row?.dynamic) return false
+    failed.value = ''
     detail.value = row
     userRow.value = row.shequUsers ?? {}
     imgs.value = splitPictures(row.dynamic.dpic)
@@ -82,5 +90,5 @@ export function usePostDetail(viewer: () => number | '') {
     if (loaded.value) comments.pinglunShow = true
   }
 
-  return { detail, userRow, imgs, loaded, comments, getDetail, dianzangImg, changeImg, openComments }
+  return { detail, userRow, imgs, loaded, failed, comments, getDetail, dianzangImg, changeImg, openComments }
 }

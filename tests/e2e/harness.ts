@@ -107,7 +107,13 @@ export class E2E {
     const page = await context.newPage()
     // fail a step with its own message well before the test's time-out
     page.setDefaultTimeout(10000)
-    const t: Tracked = { errors: [], allowed: [], context, seen: { lines: [], urls: [], stored: [], secrets: [] }, ended: [] }
+    const t: Tracked = {
+      errors: [],
+      allowed: [],
+      context,
+      seen: { lines: [], urls: [], stored: [], secrets: [] },
+      ended: [],
+    }
     this.tracked.set(page, t)
     page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))
     page.on('console', (msg) => {
@@ -122,7 +128,10 @@ export class E2E {
     // the codes the service sends back to the phone are secrets the page must keep to itself
     page.on('response', async (res) => {
       if (!res.url().includes('/system/users/ifexist')) return
-      const msg = await res.json().then((a: { msg?: unknown }) => a.msg, () => undefined)
+      const msg = await res.json().then(
+        (a: { msg?: unknown }) => a.msg,
+        () => undefined,
+      )
       if (typeof msg === 'string') t.seen.secrets.push(msg)
     })
     await page.goto(`${this.base}/${hash}`)

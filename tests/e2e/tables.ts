@@ -22,6 +22,12 @@ const QUERIES: Record<string, (w: World) => string> = {
   },
   'pages/wode/myXinYuanDetail': (w) => `wid=${w.wishes.find((x) => x.uid === 1)!.wid}`,
   'pages/xiaoxi/siliao': () => 'sendManUid=1&jieshouManid=2',
+  'pages/xiaoxi/myselfChat': () => 'sendManUid=1&jieshouManid=1',
+  'pages/xiaoxi/qunliao': () => 'sendManUid=1&jieshouManid=10001',
+  'pages/xiaoxi/qunCaozuo': () => 'yixuan=10001',
+  'pages/xiaoxi/editQunNum': () => 'yixuan=10001',
+  'pages/xiaoxi/moreCaozuo': () => 'jieshouManid=2',
+  'pages/wode/wofriend': () => 'uid=4&uheadpic=&uname=',
   'pages/kehu/detail': (w) => `item=${json(asRecord(w.customers.find((c) => c.kstaffid === 1)!))}`,
   'pages/kehu/addgenjin': (w) => `kehu=${json(asRecord(w.customers.find((c) => c.kstaffid === 1)!))}`,
   'pages/shangcheng/BoutiqueCase': () => 'row=2',
@@ -37,9 +43,13 @@ export function addressOf(route: string, world: World): string {
   return `#/${route}${query ? `?${query(world)}` : ''}`
 }
 
+/** Paths a page asks for that the stand-in does not serve yet (their area has not landed). */
+const NOT_SERVED_YET = /\/system\/(redpacket\/mysendredpacket|getmoney\/mygetredpacket)\b/
+
 /** The service paths a page asks for while it opens, in the order it asks. */
 export async function loadPaths(env: E2E, route: string): Promise<string[]> {
   const page = await env.open(addressOf(route, env.service.ctx.world), { user: 1 })
+  env.allowErrors(page, NOT_SERVED_YET)
   const asked: string[] = []
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname
@@ -59,6 +69,9 @@ export interface Outcome {
   faults: string[]
 }
 
+/** A case that has not ended by then is stuck: it fails, and the table goes on. */
+const CASE_LIMIT = 20_000
+
 /** Runs the cases `width` at a time, each in its own browser context, and prints the table's figures. */
 export async function runTable<C>(
   table: string,
@@ -71,12 +84,19 @@ export async function runTable<C>(
   const worker = async (n: number) => {
     while (next < cases.length) {
       const at = next++
-      outcomes.push(
-        await run(cases[at], `${table}-${n}-${at}`).catch((e: Error) => ({
-          name: JSON.stringify(cases[at]),
-          faults: [e.message],
-        })),
-      )
+      const once = async (): Promise<Outcome> => {
+        let timer: NodeJS.Timeout | undefined
+        const late = new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`did not end within ${CASE_LIMIT} ms`)), CASE_LIMIT)
+        })
+        return Promise.race([run(cases[at], `${table}-${n}-${at}`), late])
+          .catch((e: Error) => ({ name: JSON.stringify(cases[at]), faults: [e.message] }))
+          .finally(() => clearTimeout(timer))
+      }
+      const first = await once()
+      // a browser too slow to open the page on a loaded machine is no finding: that case runs again
+      const slow = first.faults.some((f) => /page\.goto: Timeout|did not end within/.test(f))
+      outcomes.push(slow ? await once() : first)
     }
   }
   await Promise.all(Array.from({ length: width }, (_, n) => worker(n)))

@@ -159,21 +159,24 @@ describe('pages/wode/wode', () => {
   it.each([
     ['refused', 'code500', '服务器错误'],
     ['never answered', 'hang', '网络异常，请稍后重试'],
-  ] as const)('says so when the profile answer is %s, and loads again on "重新加载"', async (_, kind, text) => {
-    // the hub asks for the profile as it loads and as it shows
-    await env.fault('/system/users/myinfo', kind, { msg: '服务器错误', times: 2 })
-    const page = await env.open('#/pages/wode/wode', { user: 1 })
-    env.allowErrors(page, /Failed to load resource/)
-    const hub = page.locator(HUB)
-    await hub.locator('.wode__failed').getByText(text).waitFor({ timeout: 8000 })
-    expect(await hub.locator('.profile-head__name').count()).toBe(0)
-    expect(await hub.locator('[data-count]').count()).toBe(0)
-    await hub.getByText('.  .  .').click()
-    expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
-    await hub.locator('.wode-mask').click({ position: { x: 20, y: 400 } })
-    await hub.getByText('重新加载').click()
-    await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
-    await expect.poll(() => hub.locator('[data-count="dianzannum"] b').textContent()).toBe('11')
-    await expect.poll(() => dids(page, 1)).toEqual([6])
-  })
+  ] as const)(
+    'says so when the profile answer is %s, and loads again on "重新加载"',
+    async (_, kind, text) => {
+      // the hub asks for the profile as it loads and as it shows
+      await env.fault('/system/users/myinfo', kind, { msg: '服务器错误', times: 2 })
+      const page = await env.open('#/pages/wode/wode', { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      const hub = page.locator(HUB)
+      await hub.locator('.wode__failed').getByText(text).waitFor({ timeout: 8000 })
+      expect(await hub.locator('.profile-head__name').count()).toBe(0)
+      expect(await hub.locator('[data-count]').count()).toBe(0)
+      await hub.getByText('.  .  .').click()
+      expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
+      await hub.locator('.wode-mask').click({ position: { x: 20, y: 400 } })
+      await hub.getByText('重新加载').click()
+      await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
+      await expect.poll(() => hub.locator('[data-count="dianzannum"] b').textContent()).toBe('11')
+      await expect.poll(() => dids(page, 1)).toEqual([6])
+    },
+  )
 })

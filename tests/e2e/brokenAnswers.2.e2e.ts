@@ -1,3 +1,3 @@
 import { brokenAnswers } from './brokenAnswers'
 
-brokenAnswers('reset')
+brokenAnswers(1)

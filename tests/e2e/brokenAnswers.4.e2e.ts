@@ -1,3 +1,3 @@
 import { brokenAnswers } from './brokenAnswers'
 
-brokenAnswers('hang')
+brokenAnswers(3)

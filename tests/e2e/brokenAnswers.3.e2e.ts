@@ -1,3 +1,3 @@
 import { brokenAnswers } from './brokenAnswers'
 
-brokenAnswers('code500')
+brokenAnswers(2)
