@@ -47,6 +47,7 @@ export function usePostComments(post: () => commentedPost) {
   const timers = usePageTimers()
   // one tap, one comment: a tap while one is being sent, or before the list shows it, does nothing
   const sending = useBusy()
+  let settling = false
 
   const count = computed(() => commentcount(pinglunList.value))
 
@@ -88,11 +89,13 @@ export function usePostComments(post: () => commentedPost) {
   }
 
   async function tapAddComment(): Promise<void> {
+    if (settling) return
     await sending.run(async () => {
       const sent = typed.value
       if (!(await insert())) return
       toast('提交评论成功')
-      await reloadLater(AFTER_COMMENT_MS, sent)
+      settling = true
+      void reloadLater(AFTER_COMMENT_MS, sent).then(() => (settling = false))
     })
   }
 

@@ -33,6 +33,11 @@ const QUERIES: Record<string, (w: World) => string> = {
   'pages/shangcheng/BoutiqueCase': () => 'row=2',
   'pages/shangcheng/caseDetailvue': () => 'row=1&whattype=1',
   'pages/shangcheng/addShangpin': () => 'anlitype=1',
+  'pages/shangcheng/putongShare': () => 'row=1',
+  'pages/shangcheng/moneyShare': () => 'row=11&caseid=1',
+  'pages/shangcheng/moneyShareApple': () => 'row=11&caseid=3',
+  'pages/shangcheng/noMoneyShare': () => 'needmoney=5',
+  'pages/wode/payResult': () => 'chongzhimoney=30',
 }
 
 /** The address opening a route; a page that needs a query and has none here fails its table. */
