@@ -6,10 +6,10 @@ import { addressOf, builtRoutes, failuresText, loadPaths, runTable, toastTexts, 
 /** The client gives up on a request after this long in the test build. */
 const TIME_OUT = 3000
 /** Cases run side by side on one browser and one service, each in its own lane. */
-const WIDTH = 5
+const WIDTH = 6
 const KINDS: FaultKind[] = ['code500', 'notjson', 'hang', 'reset']
 /** The routes are dealt over this many files, which the runner runs side by side. */
-export const SHARDS = 4
+export const SHARDS = 8
 
 const UNREAD = 'an unread count: the page works without it and the badge waits for the next load'
 /**
