@@ -116,8 +116,8 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       return { ok: true }
     })
     app.post('/__test/fault', async (req) => {
-      const b = req.body as { path: string; kind: FaultKind; msg?: string; times?: number; lane?: string }
-      faults.arm(b.path, { kind: b.kind, msg: b.msg ?? '服务器开小差了', times: b.times ?? 0 }, b.lane)
+      const b = req.body as { path: string; kind: FaultKind; msg?: string; times?: number }
+      faults.arm(b.path, { kind: b.kind, msg: b.msg ?? '服务器开小差了', times: b.times ?? 0 })
       return { ok: true }
     })
     app.post('/__test/drop-sockets', async () => {

@@ -10,26 +10,22 @@ export interface Fault {
   times: number
 }
 
-/** The request header naming a test's lane: a fault armed in a lane hits only requests carrying it. */
-export const LANE_HEADER = 'x-e2e-lane'
-
 export class Faults {
   private armed = new Map<string, Fault>()
 
-  arm(path: string, fault: Fault, lane = ''): void {
-    this.armed.set(`${lane}|${path}`, fault)
+  arm(path: string, fault: Fault): void {
+    this.armed.set(path, fault)
   }
 
   clear(): void {
     this.armed.clear()
   }
 
-  /** Takes the fault for a path (in the request's lane, else armed for all), counting one hit. */
-  take(path: string, lane = ''): Fault | undefined {
-    const key = [`${lane}|${path}`, `|${path}`].find((k) => this.armed.has(k))
-    const f = key && this.armed.get(key)
-    if (!key || !f) return undefined
-    if (f.times > 0 && --f.times === 0) this.armed.delete(key)
+  /** Takes the fault for a path, counting one hit. */
+  take(path: string): Fault | undefined {
+    const f = this.armed.get(path)
+    if (!f) return undefined
+    if (f.times > 0 && --f.times === 0) this.armed.delete(path)
     return f
   }
 }
@@ -39,8 +35,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0]
     if (path.startsWith('/__test/')) return
-    const lane = req.headers[LANE_HEADER]
-    const fault = faults.take(path, typeof lane === 'string' ? lane : '')
+    const fault = faults.take(path)
     if (!fault) return
     switch (fault.kind) {
       case 'code500':

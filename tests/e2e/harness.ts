@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer, type DevService } from '../../devservice/server'
 import { findUser } from '../../devservice/world'
 import { storedUserOf } from '../../src/utils/user'
-import { LANE_HEADER, type FaultKind } from '../../devservice/testing'
+import type { FaultKind } from '../../devservice/testing'
 import { findChromium } from '../../scripts/browser'
 import { e2eOutDir } from './build'
 import { secretsOf, writeRecord, type SeenRecord } from './secrets'
@@ -29,8 +29,6 @@ export interface OpenOptions {
   user?: number
   /** Extra device-store keys (without the app's prefix) to set before the app starts. */
   storage?: Record<string, string>
-  /** Faults armed in this lane hit only this page, so cases can run side by side on one service. */
-  lane?: string
 }
 
 interface Tracked {
@@ -38,8 +36,6 @@ interface Tracked {
   allowed: RegExp[]
   context: BrowserContext
   seen: SeenRecord
-  /** Service paths whose request has ended, answered or not. */
-  ended: string[]
 }
 
 /**
@@ -86,7 +82,6 @@ export class E2E {
       deviceScaleFactor: 2,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
-      extraHTTPHeaders: o.lane ? { [LANE_HEADER]: o.lane } : {},
     })
     this.contexts.push(context)
     const storage: Record<string, string> = { ...o.storage }
@@ -112,7 +107,6 @@ export class E2E {
       allowed: [],
       context,
       seen: { lines: [], urls: [], stored: [], secrets: [] },
-      ended: [],
     }
     this.tracked.set(page, t)
     page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))
@@ -121,9 +115,6 @@ export class E2E {
       if (msg.type() === 'error') t.errors.push(`${msg.text()} (${msg.location().url})`)
     })
     page.on('request', (req) => t.seen.urls.push(req.url()))
-    const ended = (req: Request) => t.ended.push(new URL(req.url()).pathname)
-    page.on('requestfinished', ended)
-    page.on('requestfailed', ended)
     page.on('websocket', (ws) => t.seen.urls.push(ws.url()))
     // the codes the service sends back to the phone are secrets the page must keep to itself
     page.on('response', async (res) => {
@@ -138,22 +129,13 @@ export class E2E {
     return page
   }
 
-  /** How many requests to a service path have ended on this page so far. */
-  ended(page: Page, path: string): number {
-    return this.tracked.get(page)?.ended.filter((p) => p === path).length ?? 0
-  }
-
   /** Console errors matching these are expected in the current test. */
   allowErrors(page: Page, ...patterns: RegExp[]): void {
     this.tracked.get(page)?.allowed.push(...patterns)
   }
 
   /** Arms a fault on a service path; the browser's own "Failed to load resource" lines are then expected. */
-  async fault(
-    path: string,
-    kind: FaultKind,
-    o: { msg?: string; times?: number; lane?: string } = {},
-  ): Promise<void> {
+  async fault(path: string, kind: FaultKind, o: { msg?: string; times?: number } = {}): Promise<void> {
     for (const t of this.tracked.values()) t.allowed.push(/Failed to load resource/)
     const res = await fetch(`${this.base}/__test/fault`, {
       method: 'POST',

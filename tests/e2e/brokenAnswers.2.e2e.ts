@@ -1,3 +1,0 @@
-import { brokenAnswers } from './brokenAnswers'
-
-brokenAnswers(1)
