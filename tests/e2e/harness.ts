@@ -123,7 +123,8 @@ export class E2E {
         (a: { msg?: unknown }) => a.msg,
         () => undefined,
       )
-      if (typeof msg === 'string') t.seen.secrets.push(msg)
+      // it answers '0' or '1' when it sent none
+      if (typeof msg === 'string' && /^\d{4,}$/.test(msg)) t.seen.secrets.push(msg)
     })
     await page.goto(`${this.base}/${hash}`)
     return page

@@ -33,7 +33,8 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /** The places where a secret shows as a whole word, as typed or as sent in an address. */
 export function leaksOf(seen: SeenRecord): string[] {
-  const secrets = [...new Set(seen.secrets)]
+  // a secret of fewer than four characters would be found in every address
+  const secrets = [...new Set(seen.secrets)].filter((s) => s.length >= 4)
   if (!secrets.length) return []
   const forms = secrets.flatMap((s) => [s, encodeURIComponent(s)]).map(escape)
   const re = new RegExp(`(^|[^0-9A-Za-z])(${forms.join('|')})($|[^0-9A-Za-z])`)
