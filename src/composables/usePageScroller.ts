@@ -15,7 +15,8 @@ import { pageScroller } from '@/platform/page'
 export function usePageScroller(list: Ref<HTMLElement | undefined>, own?: Ref<HTMLElement | undefined>) {
   const scroller = own ?? pageScroller() ?? ref<HTMLElement>()
   const startMargin = ref(0)
-  let observer: ResizeObserver | undefined
+  let resized: ResizeObserver | undefined
+  let changed: MutationObserver | undefined
 
   function measure(): void {
     const box = list.value
@@ -27,20 +28,38 @@ export function usePageScroller(list: Ref<HTMLElement | undefined>, own?: Ref<HT
       )
   }
 
+  function stop(): void {
+    resized?.disconnect()
+    changed?.disconnect()
+  }
+
+  // Anything above the list moves it: watch the blocks beside the list and beside each of its
+  // ancestors up to the scroller (the page's root grows to the screen, so its own size may not change).
+  function observe(sc: HTMLElement, box: HTMLElement): void {
+    stop()
+    resized = new ResizeObserver(measure)
+    changed = new MutationObserver(() => {
+      observe(sc, box)
+      measure()
+    })
+    for (let el: HTMLElement | null = box; el && el !== sc; el = el.parentElement) {
+      const parent = el.parentElement
+      if (!parent) break
+      for (const child of parent.children) resized.observe(child)
+      changed.observe(parent, { childList: true })
+    }
+  }
+
   watch(
     [scroller, list],
-    ([sc]) => {
-      observer?.disconnect()
+    ([sc, box]) => {
+      stop()
       measure()
-      const body = sc?.firstElementChild
-      if (body && typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(measure)
-        observer.observe(body)
-      }
+      if (sc && box && typeof ResizeObserver !== 'undefined') observe(sc, box)
     },
     { immediate: true, flush: 'post' },
   )
-  onUnmounted(() => observer?.disconnect())
+  onUnmounted(stop)
 
   return { scroller, startMargin, measure }
 }

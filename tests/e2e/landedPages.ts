@@ -1,0 +1,110 @@
+import type { World } from '../../devservice/world'
+import { findUser, publicUser } from '../../devservice/world'
+import { asRecord } from './kehu.helpers'
+
+/**
+ * Every landed page, as the layout walk opens it. A page that lands adds its row here: the walk
+ * then checks it in both colour modes (its background covers the screen).
+ */
+export interface LandedPage {
+  /** the page's route */
+  route: string
+  /** the query the page needs, read from the seeded world when it names a record */
+  query?: string | ((world: World) => string)
+  /** the seeded member signed in, if the page needs one */
+  user?: number
+  /** what the user sees once the page has loaded (a selector inside the page's frame) */
+  ready: string
+  /** the page is drawn light in both colour modes */
+  lightOnly?: boolean
+  /** console errors the page may log (it asks for records the stand-in does not serve) */
+  allowErrors?: RegExp
+}
+
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
+
+function customer(world: World) {
+  return world.customers.find((c) => c.kstaffid === 1)!
+}
+
+function wishCard(world: World): string {
+  const wish = world.wishes.find((w) => w.uid === 2)!
+  const owner = publicUser(findUser(world, wish.uid)!)
+  return `item=${json({ shequWish: { ...wish, shequUsers: owner }, shequUsers: owner })}`
+}
+
+export const LANDED_PAGES: LandedPage[] = [
+  { route: 'pages/denglu/yinDao', ready: '.yindao__count' },
+  { route: 'pages/denglu/denglu', ready: '.account-field' },
+  { route: 'pages/denglu/zhuce', ready: '.account-field' },
+  { route: 'pages/denglu/wangji', ready: '.wangji', lightOnly: true },
+  { route: 'pages/denglu/xieyi', ready: '.xieyi', lightOnly: true },
+  { route: 'pages/index/index', user: 1, ready: '.post-row' },
+  { route: 'pages/index/ceshi', user: 1, ready: '.ceshi', lightOnly: true },
+  { route: 'pages/index/like', user: 1, ready: '.like__row' },
+  { route: 'pages/index/sousuo', user: 1, ready: '.sousuo__chip' },
+  { route: 'pages/index/pdetail', query: 'did=1&aid=1', user: 1, ready: '.pdetail__msg' },
+  { route: 'pages/index/choosefabu', user: 1, ready: '.choosefabu__entry' },
+  { route: 'pages/index/fabu', user: 1, ready: '.publish-form__textarea' },
+  { route: 'pages/index/fabushiping', user: 1, ready: '.publish-form__textarea' },
+  { route: 'pages/index/fabuxinyuan', user: 1, ready: '.fabuxinyuan__textarea' },
+  { route: 'pages/index/fabuzhaomu', user: 1, ready: '.fabuzhaomu' },
+  { route: 'pages/index/xuydetail', query: wishCard, user: 1, ready: '.xuydetail' },
+  { route: 'pages/index/information', user: 1, ready: '.information__chat' },
+  { route: 'pages/xiaoxi/siliao', query: 'sendManUid=1&jieshouManid=2', user: 1, ready: '.chat-body__list' },
+  { route: 'pages/kehu/kehu', user: 1, ready: '.kehu__count' },
+  { route: 'pages/kehu/add', user: 1, ready: '.add__title' },
+  {
+    route: 'pages/kehu/detail',
+    query: (w) => `item=${json(asRecord(customer(w)))}`,
+    user: 1,
+    ready: '.detail__groom',
+  },
+  {
+    route: 'pages/kehu/addgenjin',
+    query: (w) => `kehu=${json(asRecord(customer(w)))}`,
+    user: 1,
+    ready: '.genjin__msg',
+  },
+  { route: 'pages/kehu/kehusou', user: 1, ready: '.kehusou__input', lightOnly: true },
+  { route: 'pages/kehu/screen', user: 1, ready: '.screen', lightOnly: true },
+  { route: 'pages/shangcheng/shangcheng', user: 1, ready: '.shangcheng__tiles' },
+  { route: 'pages/shangcheng/BoutiqueCase', query: 'row=1', user: 1, ready: '.boutique__card' },
+  { route: 'pages/shangcheng/BoutiqueCase2', user: 1, ready: '.sample', lightOnly: true },
+  {
+    route: 'pages/shangcheng/caseDetailvue',
+    query: 'row=1&whattype=1',
+    user: 1,
+    ready: '.case-detail__title',
+  },
+  { route: 'pages/shangcheng/addShangpin', query: 'anlitype=1', user: 1, ready: '.add-case' },
+  { route: 'pages/shangcheng/huoquBaojia', user: 4, ready: '.baojia', lightOnly: true },
+  { route: 'pages/wode/wode', user: 1, ready: '.wode' },
+  { route: 'pages/wode/ziliao', user: 1, ready: '.ziliao' },
+  { route: 'pages/wode/myZuopin', query: 'did=8&aid=1', user: 1, ready: '.zuopin__msg', lightOnly: true },
+  { route: 'pages/wode/myXinYuan', user: 1, ready: '.my-xinyuan__tabs' },
+  {
+    route: 'pages/wode/myXinYuanDetail',
+    query: (w) => `wid=${w.wishes.find((x) => x.uid === 1)!.wid}`,
+    user: 1,
+    ready: '.my-xinyuan-detail',
+  },
+  { route: 'pages/wode/myZhaoMu', user: 1, ready: '.my-zhaomu' },
+  { route: 'pages/wode/myQianbao', user: 1, ready: '.wallet-hub' },
+  { route: 'pages/wode/myQianbaoAPPLE', user: 1, ready: '.wallet-hub' },
+  { route: 'pages/wode/payPwdOne', user: 1, ready: '.pay-pwd-step' },
+  { route: 'pages/wode/payPwdAgain', user: 1, ready: '.pay-pwd-step' },
+  { route: 'pages/wode/surePay', user: 1, ready: '.sure-pay' },
+  { route: 'pages/wode/huoke', user: 1, ready: '.huoke__title' },
+  { route: 'pages/wode/xiajiYonghu', user: 1, ready: '.xiaji', lightOnly: true },
+  { route: 'pages/wode/xiajiAdd', user: 1, ready: '.xiajiadd__input', lightOnly: true },
+  { route: 'pages/wode/friendMsg', user: 1, ready: '.friend-msg', lightOnly: true },
+  { route: 'pages/wode/shezhi', user: 1, ready: '.shezhi__strip' },
+  { route: 'pages/wode/shenSe', user: 1, ready: '.shense__row' },
+  { route: 'pages/wode/bangzhu', user: 1, ready: 'textarea' },
+  { route: 'pages/wode/zhangHao', user: 1, ready: '.zhanghao' },
+  { route: 'pages/wode/guanYu', user: 1, ready: '.guanyu' },
+  { route: 'pages/wode/tongZhi', user: 1, ready: '.tongzhi', lightOnly: true },
+  { route: 'pages/wode/xuduoWode', user: 1, ready: '.xuduo', lightOnly: true, allowErrors: /status of 404/ },
+  { route: 'pages/wode/jubao', user: 1, ready: '.jubao', lightOnly: true },
+]
