@@ -50,3 +50,39 @@ describe('layout of every landed page (pages/index/index and the table in landed
     },
   )
 })
+
+describe('pages/index/index: names and tabs keep their room and colour', () => {
+  it('a feed row whose author has five tags shows at least four characters of the name', async () => {
+    const page = await env.open('#/pages/index/index', { user: 1 })
+    const row = frame(page, 'pages/index/index').locator('.post-row').first()
+    await row.waitFor()
+    expect(await row.locator('.post-row__tag').count()).toBe(5)
+    const shown = await row.locator('.post-row__name').evaluate((el) => {
+      const size = parseFloat(getComputedStyle(el).fontSize)
+      return { width: el.getBoundingClientRect().width, size, length: el.textContent!.length }
+    })
+    expect(shown.width).toBeGreaterThanOrEqual(Math.min(4, shown.length) * shown.size * 0.95)
+  })
+
+  it.each(['0', '1', '2'].flatMap((parm) => (['white', 'dark'] as const).map((mode) => ({ parm, mode }))))(
+    'the lit top tab of parm $parm in $mode mode stands out from the header behind it',
+    async ({ parm, mode }) => {
+      const page = await env.open(`#/pages/index/index?parm=${parm}`, {
+        user: 1,
+        storage: { storageDarkOrWhite: mode },
+      })
+      const lit = frame(page, 'pages/index/index').locator('.index__tab--lit')
+      await lit.waitFor()
+      const { text, behind } = await lit.evaluate((el) => {
+        let under: HTMLElement | null = el.parentElement
+        while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)')
+          under = under.parentElement
+        return {
+          text: getComputedStyle(el).color,
+          behind: under ? getComputedStyle(under).backgroundColor : '',
+        }
+      })
+      expect(text).not.toBe(behind)
+    },
+  )
+})
