@@ -1,6 +1,7 @@
 import type { World } from '../../devservice/world'
 import { findUser, publicUser } from '../../devservice/world'
 import { asRecord } from './kehu.helpers'
+import type { Device } from './harness'
 
 /**
  * Every landed page, as the layout walk opens it. A page that lands adds its row here: the walk
@@ -13,6 +14,8 @@ export interface LandedPage {
   query?: string | ((world: World) => string)
   /** the seeded member signed in, if the page needs one */
   user?: number
+  /** the phone it opens on, where the page belongs to one */
+  device?: Device
   /** what the user sees once the page has loaded (a selector inside the page's frame) */
   ready: string
   /** the page is drawn light in both colour modes */
@@ -107,6 +110,16 @@ export const LANDED_PAGES: LandedPage[] = [
   },
   { route: 'pages/shangcheng/addShangpin', query: 'anlitype=1', user: 1, ready: '.add-case' },
   { route: 'pages/shangcheng/huoquBaojia', user: 4, ready: '.baojia', lightOnly: true },
+  { route: 'pages/shangcheng/putongShare', query: 'row=1', user: 1, ready: '.putong-share' },
+  { route: 'pages/shangcheng/moneyShare', query: 'row=11&caseid=1', user: 2, ready: '.redpacket' },
+  {
+    route: 'pages/shangcheng/moneyShareApple',
+    query: 'row=11&caseid=3',
+    user: 2,
+    device: 'iphone',
+    ready: '.redpacket',
+  },
+  { route: 'pages/shangcheng/noMoneyShare', query: 'needmoney=10', user: 1, ready: '.no-money' },
   { route: 'pages/wode/wode', user: 1, ready: '.wode' },
   { route: 'pages/wode/wofriend', query: 'uid=2&uname=&uheadpic=', user: 1, ready: '.wofriend' },
   { route: 'pages/wode/haoYou', user: 1, ready: '.haoyou' },
@@ -122,6 +135,26 @@ export const LANDED_PAGES: LandedPage[] = [
   { route: 'pages/wode/myZhaoMu', user: 1, ready: '.my-zhaomu' },
   { route: 'pages/wode/myQianbao', user: 1, ready: '.wallet-hub' },
   { route: 'pages/wode/myQianbaoAPPLE', user: 1, ready: '.wallet-hub' },
+  { route: 'pages/wode/chongqian', user: 1, ready: '.chongqian', lightOnly: true },
+  {
+    route: 'pages/wode/payResult',
+    query: 'chongzhimoney=30',
+    user: 2,
+    ready: '.pay-result',
+    lightOnly: true,
+  },
+  { route: 'pages/wode/yuE', user: 1, ready: '.yu-e' },
+  { route: 'pages/wode/WXchongzhi', user: 1, ready: '.wx-chongzhi' },
+  { route: 'pages/wode/appleChongzhi', user: 1, device: 'iphone', ready: '.apple-chongzhi' },
+  { route: 'pages/wode/tiXian', user: 1, ready: '.ti-xian' },
+  { route: 'pages/wode/zhuanRu', user: 1, ready: '.zhuanru' },
+  { route: 'pages/wode/xiaofeiMinxi', user: 8, ready: '.month-ledger' },
+  { route: 'pages/wode/yuexiaofei', user: 1, ready: '.month-ledger' },
+  { route: 'pages/wode/koubiMinxi', user: 1, ready: '.koubi', lightOnly: true },
+  { route: 'pages/wode/vipChongqian', user: 1, ready: '.vip-sheet' },
+  { route: 'pages/wode/viptwo', user: 1, ready: '.vip-sheet' },
+  { route: 'pages/wode/vipChongqianApple', user: 1, device: 'iphone', ready: '.vip-sheet' },
+  { route: 'pages/wode/viptwoApple', user: 1, device: 'iphone', ready: '.vip-sheet' },
   { route: 'pages/wode/payPwdOne', user: 1, ready: '.pay-pwd-step' },
   { route: 'pages/wode/payPwdAgain', user: 1, ready: '.pay-pwd-step' },
   { route: 'pages/wode/surePay', user: 1, ready: '.sure-pay' },

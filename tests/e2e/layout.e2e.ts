@@ -36,10 +36,11 @@ function measure(page: Page, route: string) {
 describe('layout of every landed page (pages/index/index and the table in landedPages.ts)', () => {
   it.each(LANDED_PAGES.flatMap((p) => (['white', 'dark'] as const).map((mode) => ({ ...p, mode }))))(
     '$route in $mode mode: the background covers the screen',
-    async ({ route, query, user, ready, lightOnly, allowErrors, mode }) => {
+    async ({ route, query, user, device, ready, lightOnly, allowErrors, mode }) => {
       const q = typeof query === 'function' ? query(env.service.ctx.world) : query
       const page = await env.open(`#/${route}${q ? `?${q}` : ''}`, {
         user,
+        device,
         storage: { storageDarkOrWhite: mode },
       })
       if (allowErrors) env.allowErrors(page, allowErrors)
