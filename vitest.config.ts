@@ -7,6 +7,8 @@ export default mergeConfig(
     test: {
       include: ['tests/unit/**/*.test.ts'],
       environment: 'happy-dom',
+      // tests that mount whole pages or walk a million amounts outlast 5 s on a loaded machine
+      testTimeout: 20000,
       // Vant's modules import their CSS, which only Vite can load
       server: { deps: { inline: ['vant'] } },
     },

@@ -40,6 +40,8 @@ describe('pages/wode/wode', () => {
   it('shows the signed-in user: frame, level, tag, state, label, counters and the works grid', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1 })
     const hub = page.locator(HUB)
+    // the header fills in once the member's record has come (slow on a loaded machine)
+    await hub.locator('.profile-head__name').getByText('林小婉').waitFor()
     await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
     await expect.poll(() => hub.locator('.profile-head__line').first().textContent()).toContain('婚礼策划')
     await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('会员用户')
