@@ -170,6 +170,9 @@ describe('pages/wode/payResult', () => {
       .toBe('30')
     expect(await frame(page, RESULT).textContent()).toContain('等待处理')
     await frame(page, RESULT).getByRole('button', { name: '完成' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual(['pages/wode/wode'])
+    // the relaunch loads the me hub's chunk first: wait for the hub itself, not a second of polling
+    await frame(page, 'pages/wode/wode').waitFor()
+    await frame(page, RESULT).waitFor({ state: 'detached' })
+    expect(await stackRoutes(page)).toEqual(['pages/wode/wode'])
   })
 })
