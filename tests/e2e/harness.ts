@@ -29,6 +29,8 @@ export interface OpenOptions {
   user?: number
   /** Extra device-store keys (without the app's prefix) to set before the app starts. */
   storage?: Record<string, string>
+  /** Runs on the new page before the app loads (e.g. a `page.route` that holds an answer). */
+  before?: (page: Page) => Promise<void>
 }
 
 interface Tracked {
@@ -126,6 +128,7 @@ export class E2E {
       // it answers '0' or '1' when it sent none
       if (typeof msg === 'string' && /^\d{4,}$/.test(msg)) t.seen.secrets.push(msg)
     })
+    await o.before?.(page)
     await page.goto(`${this.base}/${hash}`)
     return page
   }

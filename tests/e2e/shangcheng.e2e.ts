@@ -49,10 +49,21 @@ describe('pages/shangcheng/shangcheng', () => {
     const world = env.service.ctx.world
     world.vips = world.vips.filter((v) => v.uid !== 2)
     if (endtime) world.vips.push({ vid: 2, uid: 2, endtime })
-    const page = await env.open(`#/${HOME}`, { user: 2 })
-    const answered = page.waitForResponse((r) => r.url().endsWith('/system/users/myinfo'))
-    // the gate stands before the answer for everyone
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const isMyinfo = (url: URL) => url.pathname.endsWith('/system/users/myinfo')
+    const page = await env.open(`#/${HOME}`, {
+      user: 2,
+      before: (p) =>
+        p.route(isMyinfo, async (route) => {
+          await held
+          await route.continue()
+        }),
+    })
+    const answered = page.waitForResponse((r) => isMyinfo(new URL(r.url())))
+    // the gate stands before the answer for everyone: the answer is held until it was seen
     await gate(page).waitFor()
+    release()
     await answered
     await expect.poll(() => gate(page).count()).toBe(up ? 1 : 0)
   })
