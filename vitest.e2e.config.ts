@@ -1,6 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 
+// the stand-in keeps the browser's zone, so both agree on "today" also across Shanghai's midnight
+process.env.TZ = 'Asia/Shanghai'
+
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
