@@ -30,7 +30,7 @@ export interface OpenOptions {
   /** Extra device-store keys (without the app's prefix) to set before the app starts. */
   storage?: Record<string, string>
   /** Runs on the new page before the app loads (e.g. a `page.route` that holds an answer). */
-  before?: (page: Page) => Promise<void>
+  before?: (page: Page) => Promise<unknown>
 }
 
 interface Tracked {
