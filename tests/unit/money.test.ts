@@ -11,7 +11,8 @@ describe('yuanToFen', () => {
       if (yuanToFen(text) !== expected) wrong.push(text)
     }
     expect(wrong).toEqual([])
-  })
+    // two million conversions take about two seconds on a quiet machine, more than 5 s on a loaded one
+  }, 20_000)
 
   it.each([
     [0.57, '57'],

@@ -108,7 +108,8 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['wode:unload', 'index:unload', 'denglu:load', 'denglu:show'])
     expect(routes()).toEqual(['pages/denglu/denglu'])
-  })
+    // the first walk through the page host pays for loading it: a loaded machine needs more than 5 s
+  }, 20_000)
 
   it('keeps the pages below mounted and shows only the top one', async () => {
     await push('pages/index/index')
