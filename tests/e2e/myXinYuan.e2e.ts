@@ -41,7 +41,7 @@ async function openMine(o: { dark?: boolean } = {}): Promise<Page> {
 
 const titles = (page: Page) => cards(page).locator('.xinyuan-card__title').allTextContents()
 
-describe('pages/wode/myXinYuan', () => {
+describe('pages/wode/myXinYuan with xinyuanCom (pages/wode/ZJxuyuan)', () => {
   it('lists my wishes under three tabs that filter without asking again', async () => {
     seedMine([
       { wish: '五对五', wfinish: 5, wblessing: 5 },

@@ -39,7 +39,7 @@ function seedMine(uid: number, deadlines: string[], rtid = 1): void {
   )
 }
 
-describe('pages/wode/myZhaoMu', () => {
+describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
   it('is reached from the me hub and lists my recruitments with their state; the tabs narrow them by type', async () => {
     const page = await env.open(`#/${WODE}`, { user: 1 })
     await page.locator('[data-route="pages/wode/wode"]').getByText('.  .  .').click()

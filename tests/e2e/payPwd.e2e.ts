@@ -27,7 +27,7 @@ function watchConsole(page: Page): string[] {
 const deviceStore = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
 
-describe('pages/wode/payPwdOne and pages/wode/payPwdAgain', () => {
+describe('pages/wode/payPwdOne and pages/wode/payPwdAgain with their keypads (pages/zujian/payPwdOne, pages/zujian/payPwdAgain)', () => {
   it.each<[Device, string]>([
     ['android', 'pages/wode/myQianbao'],
     ['iphone', 'pages/wode/myQianbaoAPPLE'],
