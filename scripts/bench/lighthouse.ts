@@ -13,6 +13,8 @@ export interface LighthouseFigures {
   lcp: number
   tbt: number
   cls: number
+  /** Accessibility audits that failed, by id. */
+  failing: string[]
 }
 
 /** One headless Chromium that Lighthouse drives over its debugging port. */
@@ -75,6 +77,9 @@ export class LighthouseBrowser {
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
     const { categories, audits } = result.lhr
     const value = (id: string) => audits[id]?.numericValue ?? NaN
+    const failing = (categories.accessibility?.auditRefs ?? [])
+      .filter((ref) => audits[ref.id]?.score === 0)
+      .map((ref) => ref.id)
     return {
       performance: Math.round((categories.performance?.score ?? 0) * 100),
       accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
@@ -82,6 +87,7 @@ export class LighthouseBrowser {
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
+      failing,
     }
   }
 
@@ -93,9 +99,9 @@ export class LighthouseBrowser {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 
-/** The median of each figure over the runs. */
+/** The median of each figure over the runs, and every audit that failed in any of them. */
 export function medianOf(runs: LighthouseFigures[]): LighthouseFigures {
-  const pick = (k: keyof LighthouseFigures) => median(runs.map((r) => r[k]))
+  const pick = (k: Exclude<keyof LighthouseFigures, 'failing'>) => median(runs.map((r) => r[k]))
   return {
     performance: pick('performance'),
     accessibility: pick('accessibility'),
@@ -103,5 +109,6 @@ export function medianOf(runs: LighthouseFigures[]): LighthouseFigures {
     lcp: pick('lcp'),
     tbt: pick('tbt'),
     cls: pick('cls'),
+    failing: [...new Set(runs.flatMap((r) => r.failing))],
   }
 }

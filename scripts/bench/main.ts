@@ -13,7 +13,7 @@ import { build } from 'vite'
 import { createServer } from '../../devservice/server'
 import { findChromium } from '../browser'
 import { chunkBudgets, entryRoadBudget } from './budgets'
-import { brotliSize, buildApp, measure } from './size'
+import { brotliSize, buildApp, measure, type ChunkSize } from './size'
 import { LighthouseBrowser, medianOf, type LighthouseFigures } from './lighthouse'
 import { launchPhoneBrowser, measureFeed, measurePoll, requestsUntil, signedIn } from './phone'
 
@@ -53,40 +53,37 @@ async function serveShell() {
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 const ms = (n: number) => `${Math.round(n)} ms`
 
-async function main(): Promise<void> {
-  const chromiumPath = findChromium()?.path
-  if (!chromiumPath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH')
-  mkdirSync(OUT, { recursive: true })
-  console.log('building the app and the shell…')
-  buildApp(APP)
-  await buildShell()
-  const sizes = measure(APP)
-  const shell = shellSizes()
+/** What a run measures: everything, or the parts named by `--only` (e.g. `--only sizes,lighthouse`). */
+const PARTS = ['sizes', 'requests', 'feeds', 'poll', 'lighthouse'] as const
+type Part = (typeof PARTS)[number]
 
-  const service = await createServer({ test: true, appDir: APP, quiet: true })
-  const base = (await service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
-  const shellServer = await serveShell()
+function partsToRun(argv: string[]): Set<Part> {
+  const at = argv.indexOf('--only')
+  if (at < 0) return new Set(PARTS)
+  const named = (argv[at + 1] ?? '').split(',').filter(Boolean)
+  const unknown = named.filter((n) => !(PARTS as readonly string[]).includes(n))
+  if (!named.length || unknown.length)
+    throw new Error(`--only takes a list of ${PARTS.join(', ')} (got "${argv[at + 1] ?? ''}")`)
+  return new Set(named as Part[])
+}
 
-  const phone = await launchPhoneBrowser(chromiumPath)
-  console.log('counting requests, scrolling the feeds, watching the poll…')
-  const requests = {
-    app: await requestsUntil(phone, `${base}/`, '[data-route="pages/denglu/denglu"] button'),
-    shell: await requestsUntil(phone, `${shellServer.base}/`, '.van-button'),
-  }
-  const feeds = [await measureFeed(phone, service, base, 20), await measureFeed(phone, service, base, 1000)]
-  const poll = await measurePoll(phone, service, base, POLL_MS)
-  await phone.close()
+type Row = [string, string, string]
 
-  console.log('Lighthouse…')
+async function lighthouseRows(
+  base: string,
+  shellBase: string,
+  service: Awaited<ReturnType<typeof createServer>>,
+  chromiumPath: string,
+): Promise<{ figures: Record<string, LighthouseFigures>; rows: Row[] }> {
   service.reset()
   const lh = await LighthouseBrowser.launch(chromiumPath)
   const pages: { name: string; url: string; signIn?: boolean }[] = [
-    { name: 'shell', url: `${shellServer.base}/` },
+    { name: 'shell', url: `${shellBase}/` },
     { name: 'start page', url: `${base}/` },
     { name: 'sign-in', url: `${base}/#/pages/denglu/denglu` },
     { name: 'home, signed in', url: `${base}/#/pages/index/index`, signIn: true },
   ]
-  const lighthouse: Record<string, LighthouseFigures> = {}
+  const figures: Record<string, LighthouseFigures> = {}
   try {
     for (const p of pages) {
       const runs: LighthouseFigures[] = []
@@ -94,38 +91,15 @@ async function main(): Promise<void> {
         if (p.signIn) await lh.prepare(base, signedIn(service, 1))
         runs.push(await lh.run(p.url, !!p.signIn))
       }
-      lighthouse[p.name] = medianOf(runs)
+      figures[p.name] = medianOf(runs)
     }
   } finally {
     lh.close()
-    await shellServer.app.close()
-    await service.app.close()
   }
-
-  const road = sizes.entry.js + sizes.entry.css
-  const result = {
-    entryRoad: { ...sizes.entry, requests: requests.app, budget: entryRoadBudget.bytes },
-    shell: { ...shell, requests: requests.shell },
-    chunks: sizes.chunks.map((c) => ({ ...c, overBudget: c.bytes > chunkBudgets[c.kind].bytes })),
-    lighthouse,
-    feeds,
-    poll: { ...poll, windowMs: POLL_MS },
-  }
-  writeFileSync(join(OUT, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`)
-
-  const rows: [string, string, string][] = [
-    ['entry road JS', kib(sizes.entry.js), kib(shell.js)],
-    ['entry road CSS', kib(sizes.entry.css), kib(shell.css)],
-    [
-      'entry road JS + CSS',
-      `${kib(road)} (${(road / (shell.js + shell.css)).toFixed(2)}×)`,
-      kib(shell.js + shell.css),
-    ],
-    ['entry road requests', String(requests.app), String(requests.shell)],
-  ]
-  const sh = lighthouse.shell!
+  const sh = figures.shell!
+  const rows: Row[] = []
   for (const name of ['start page', 'sign-in', 'home, signed in']) {
-    const f = lighthouse[name]!
+    const f = figures[name]!
     rows.push(
       [
         `${name}: performance / accessibility`,
@@ -139,27 +113,117 @@ async function main(): Promise<void> {
       ],
       [`${name}: TBT / CLS`, `${ms(f.tbt)} / ${f.cls.toFixed(3)}`, `${ms(sh.tbt)} / ${sh.cls.toFixed(3)}`],
     )
+    if (f.failing.length) rows.push([`${name}: accessibility audits failed`, f.failing.join(', '), ''])
   }
-  const [small, large] = feeds as [(typeof feeds)[0], (typeof feeds)[0]]
-  rows.push(
-    [
-      'feed DOM, 20 → 1,000 posts',
-      `${small.dom} → ${large.dom} (${(large.dom / small.dom).toFixed(2)}×)`,
-      '',
-    ],
-    [
-      'feed heap, 20 → 1,000 posts',
-      `${kib(small.heap)} → ${kib(large.heap)} (${(large.heap / small.heap).toFixed(2)}×)`,
-      '',
-    ],
-    [`unread poll requests in ${POLL_MS / 1000} s: shown / hidden`, `${poll.shown} / ${poll.hidden}`, ''],
-  )
+  return { figures, rows }
+}
+
+async function main(): Promise<void> {
+  const parts = partsToRun(process.argv.slice(2))
+  const chromiumPath = findChromium()?.path
+  if (!chromiumPath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH')
+  mkdirSync(OUT, { recursive: true })
+  console.log('building the app and the shell…')
+  buildApp(APP)
+  await buildShell()
+
+  const service = await createServer({ test: true, appDir: APP, quiet: true })
+  const base = (await service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
+  const shellServer = await serveShell()
+  const result: Record<string, unknown> = {}
+  const rows: Row[] = []
+  let chunks: (ChunkSize & { overBudget: boolean })[] = []
+
+  try {
+    if (parts.has('sizes')) {
+      const sizes = measure(APP)
+      const shell = shellSizes()
+      const road = sizes.entry.js + sizes.entry.css
+      chunks = sizes.chunks.map((c) => ({ ...c, overBudget: c.bytes > chunkBudgets[c.kind].bytes }))
+      Object.assign(result, {
+        entryRoad: { ...sizes.entry, budget: entryRoadBudget.bytes },
+        shell,
+        chunks,
+      })
+      rows.push(
+        ['entry road JS', `${kib(sizes.entry.js)} in ${sizes.entry.jsFiles} files`, kib(shell.js)],
+        ['entry road CSS', `${kib(sizes.entry.css)} in ${sizes.entry.cssFiles} files`, kib(shell.css)],
+        [
+          'entry road JS + CSS',
+          `${kib(road)} (${(road / (shell.js + shell.css)).toFixed(2)}×)`,
+          kib(shell.js + shell.css),
+        ],
+      )
+    }
+
+    const phone = parts.has('requests') || parts.has('feeds') || parts.has('poll')
+    if (phone) {
+      const browser = await launchPhoneBrowser(chromiumPath)
+      try {
+        if (parts.has('requests')) {
+          console.log('counting requests…')
+          const requests = {
+            app: await requestsUntil(browser, `${base}/`, '[data-route="pages/denglu/denglu"] button'),
+            shell: await requestsUntil(browser, `${shellServer.base}/`, '.van-button'),
+          }
+          result.requests = requests
+          rows.push(['entry road requests', String(requests.app), String(requests.shell)])
+        }
+        if (parts.has('feeds')) {
+          console.log('scrolling the feeds…')
+          const [small, large] = [
+            await measureFeed(browser, service, base, 20),
+            await measureFeed(browser, service, base, 1000),
+          ]
+          result.feeds = [small, large]
+          rows.push(
+            [
+              'feed DOM, 20 → 1,000 posts',
+              `${small.dom} → ${large.dom} (${(large.dom / small.dom).toFixed(2)}×)`,
+              '',
+            ],
+            [
+              'feed heap, 20 → 1,000 posts',
+              `${kib(small.heap)} → ${kib(large.heap)} (${(large.heap / small.heap).toFixed(2)}×)`,
+              '',
+            ],
+          )
+        }
+        if (parts.has('poll')) {
+          console.log('watching the poll…')
+          const poll = await measurePoll(browser, service, base, POLL_MS)
+          result.poll = { ...poll, windowMs: POLL_MS }
+          rows.push([
+            `unread poll requests in ${POLL_MS / 1000} s: shown / hidden`,
+            `${poll.shown} / ${poll.hidden}`,
+            '',
+          ])
+        }
+      } finally {
+        await browser.close()
+      }
+    }
+
+    if (parts.has('lighthouse')) {
+      console.log('Lighthouse…')
+      const lh = await lighthouseRows(base, shellServer.base, service, chromiumPath)
+      result.lighthouse = lh.figures
+      rows.push(...lh.rows)
+    }
+  } finally {
+    await shellServer.app.close()
+    await service.app.close()
+  }
+
+  writeFileSync(join(OUT, 'bench.json'), `${JSON.stringify(result, null, 2)}\n`)
   const width = Math.max(...rows.map((r) => r[0].length))
   console.log(`\n${'figure'.padEnd(width)}  ${'app'.padEnd(28)}  shell`)
   for (const [k, a, s] of rows) console.log(`${k.padEnd(width)}  ${a.padEnd(28)}  ${s}`)
-  console.log('\nchunks off the entry road (brotli; * over budget):')
-  for (const c of result.chunks)
-    console.log(`${c.overBudget ? '*' : ' '} ${kib(c.bytes).padStart(9)}  ${c.kind.padEnd(6)}  ${c.file}`)
+  if (parts.has('sizes')) {
+    console.log('\nchunks off the entry road (brotli; * over budget):')
+    for (const c of chunks)
+      console.log(`${c.overBudget ? '*' : ' '} ${kib(c.bytes).padStart(9)}  ${c.kind.padEnd(6)}  ${c.file}`)
+  }
   console.log(`\nwritten to ${join(OUT, 'bench.json')}`)
 }
 

@@ -106,6 +106,52 @@ describe('pages/index/index', () => {
     expect(await (await scrollTo(page, 6)).locator('.post-row__pic').count()).toBe(0)
   })
 
+  it('rows keep their boxes while their pictures load: nothing on the first screen moves', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const page = await env.open(HOME, {
+      user: 1,
+      before: async (p) => {
+        await p.addInitScript(() => {
+          const w = window as unknown as { shifted: number }
+          w.shifted = 0
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) w.shifted += (e as PerformanceEntry & { value: number }).value
+          }).observe({ type: 'layout-shift', buffered: true })
+        })
+        await p.route('**/seed/pic-*', async (r) => {
+          await held
+          await r.continue()
+        })
+      },
+    })
+    const single = row(page, 1).locator('.post-row__pic')
+    await single.waitFor()
+    const pending = await single.evaluate((img: HTMLImageElement) => ({
+      loaded: img.naturalWidth > 0,
+      ...img.getBoundingClientRect().toJSON(),
+    }))
+    expect(pending.loaded).toBe(false)
+    // a single picture takes a square of 65% of the row until it brings its own shape
+    expect(pending.width).toBeGreaterThan(150)
+    expect(Math.abs(pending.height - pending.width)).toBeLessThan(1)
+    const below = async () => (await row(page, 2).boundingBox())?.y
+    const before = await below()
+
+    release()
+    await expect.poll(() => single.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        row(page, 2)
+          .locator('.post-row__pic')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true)
+    expect(await below()).toBe(before)
+    expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0)
+  })
+
   it('opens a long text with 查看全文 and clamps it again on return', async () => {
     const page = await openHome()
     const long = await scrollTo(page, 2)
