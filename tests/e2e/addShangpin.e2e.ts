@@ -1,20 +1,14 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
+import { PNG, WEBM } from '../helpers/files'
 import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
 const CATEGORY = 'pages/shangcheng/BoutiqueCase'
 const ADD = 'pages/shangcheng/addShangpin'
 const QUOTE = 'pages/shangcheng/huoquBaojia'
-const WEBM = readFileSync(new URL('../../devservice/assets/wedding.webm', import.meta.url))
-// a one-pixel PNG
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const shot = (name: string) => `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/${name}.png`
 
 const add = (page: Page) => frame(page, ADD)

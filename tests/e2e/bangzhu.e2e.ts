@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, png, visibleToast, watchForms } from './profileEdit.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { png } from '../helpers/files'
+import { visibleToast } from './profileEdit.helpers'
 
 const env = useE2E()
 const BANGZHU = 'pages/wode/bangzhu'
@@ -47,7 +49,7 @@ describe('pages/wode/bangzhu', () => {
       await new Promise((r) => setTimeout(r, 1200))
       await route.continue()
     })
-    const forms = watchForms(page, '/system/help/insert')
+    const forms = recordRequests(page, '/system/help/insert')
     await fill(page, '图片很慢')
     await pick(page, 'slow.png')
     await frame(page, BANGZHU).getByText('提交').click()
@@ -69,7 +71,7 @@ describe('pages/wode/bangzhu', () => {
 
   it('holds back an empty problem text', async () => {
     const page = await env.open(`#/${BANGZHU}`, { user: 1 })
-    const forms = watchForms(page, '/system/help/insert')
+    const forms = recordRequests(page, '/system/help/insert')
     await frame(page, BANGZHU).getByText('提交').click()
     await expect.poll(() => visibleToast(page, '请填写问题和意见')).toBeGreaterThan(0)
     expect(forms).toHaveLength(0)
@@ -109,7 +111,7 @@ describe('pages/wode/bangzhu', () => {
 
   it('the back arrow drops what was typed and sends nothing', async () => {
     const page = await env.open(`#/${BANGZHU}`, { user: 1 })
-    const forms = watchForms(page, '/system/help/insert')
+    const forms = recordRequests(page, '/system/help/insert')
     await fill(page, '不发了')
     await frame(page, BANGZHU).locator('.back-title-bar__back').click()
     await expect.poll(() => frames(page)).toEqual(['pages/wode/wode'])
@@ -125,7 +127,7 @@ describe('pages/wode/xuduoWode', () => {
     env.allowErrors(page, ABSENT)
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
-    const uploads = watchForms(page, '/system/users/elupload')
+    const uploads = recordRequests(page, '/system/users/elupload')
     const f = frame(page, 'pages/wode/xuduoWode')
     await expect.poll(() => f.locator('.platform-bar').textContent()).toContain('许多我的')
     await f.getByText('语音录制').click()

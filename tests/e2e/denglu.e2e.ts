@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests, stored, watchHome } from './denglu.helpers'
+import { expectToast, stored, watchHome } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 
@@ -95,7 +96,7 @@ describe('pages/denglu/denglu', () => {
     await f.getByPlaceholder('请输入登录密码').fill('123456')
     await f.getByText('登录', { exact: true }).click()
     await expect.poll(() => home.asked()).toBe(true)
-    expect(logins.map((p) => [...p.keys()])).toEqual([
+    expect(logins.map((r) => [...r.form.keys()])).toEqual([
       ['Upassword', 'Uphone'],
       ['Upassword', 'Uphone'],
     ])
@@ -113,7 +114,7 @@ describe('pages/denglu/denglu', () => {
     await f.locator('.van-checkbox').click()
     await f.getByText('登录', { exact: true }).click()
     await expectToast(page, '密码错误')
-    expect(logins[0].toString()).toBe('Upassword=&Uphone=')
+    expect(logins[0].form.toString()).toBe('Upassword=&Uphone=')
   })
 
   it('on a device that signed in before, the box starts ticked and the phone comes from the marker', async () => {
@@ -142,10 +143,10 @@ describe('pages/denglu/denglu', () => {
     await f.getByAltText('微信登录').click()
     await page.locator('.sim-sheet__body').getByText('确认').click()
     await expect.poll(() => home.asked()).toBe(true)
-    expect([...asks[0].keys()]).toEqual(['Uname', 'weixin', 'openid'])
-    const profile = JSON.parse(asks[0].get('weixin') ?? '{}')
-    expect(asks[0].get('openid')).toBe(profile.openId)
-    expect(asks[0].get('Uname')).toBe(profile.nickName)
+    expect([...asks[0].form.keys()]).toEqual(['Uname', 'weixin', 'openid'])
+    const profile = JSON.parse(asks[0].form.get('weixin') ?? '{}')
+    expect(asks[0].form.get('openid')).toBe(profile.openId)
+    expect(asks[0].form.get('Uname')).toBe(profile.nickName)
     const record = await stored(page, 'storageUserOne')
     expect(JSON.parse(record ?? '[]')[0]).toMatchObject({ uname: profile.nickName })
     expect(record).not.toContain(profile.openId)

@@ -20,10 +20,6 @@ export function watchHome(env: E2E, page: Page): { asked: () => Promise<boolean>
   }
 }
 
-export function frame(page: Page, route: string) {
-  return page.locator(`section.page-frame[data-route="${route}"]`)
-}
-
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`qelora:${k}`), key)
 }
@@ -41,13 +37,4 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 /** The code the stand-in "sent" by SMS to a number. */
 export function smsCode(env: E2E, phone: string): string | undefined {
   return env.service.ctx.world.smsCodes.find((c) => c.phone === phone)?.code
-}
-
-/** Every request the page sends to a service path, with its form. */
-export function recordRequests(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === path) seen.push(new URLSearchParams(r.postData() ?? ''))
-  })
-  return seen
 }

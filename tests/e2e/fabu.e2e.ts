@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
+import { frame } from '../helpers/page'
+import { png } from '../helpers/files'
 
 const env = useE2E()
 const MENU = 'pages/index/choosefabu'
 const FABU = 'pages/index/fabu'
 const HOME = 'pages/index/index'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
-const frame = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
-const files = (n: number, from = 1) =>
-  Array.from({ length: n }, (_, i) => ({ name: `p${from + i}.png`, mimeType: 'image/png', buffer: PNG }))
+const files = (n: number, from = 1) => Array.from({ length: n }, (_, i) => png(`p${from + i}.png`))
 
 async function pick(page: Page, n: number, from = 1): Promise<void> {
   const chooser = page.waitForEvent('filechooser')

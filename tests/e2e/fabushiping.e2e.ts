@@ -1,19 +1,19 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { expectToast } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { webm } from '../helpers/files'
 
 const env = useE2E()
 const MENU = 'pages/index/choosefabu'
 const VIDEO = 'pages/index/fabushiping'
 const HOME = 'pages/index/index'
-const WEBM = readFileSync(new URL('../../devservice/assets/wedding.webm', import.meta.url))
 
 async function pickVideo(page: Page, name = 'clip.webm'): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await frame(page, VIDEO).locator('.fabushiping__add').click()
-  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer: WEBM })
+  await (await chooser).setFiles(webm(name))
 }
 
 async function openVideoPage(): Promise<Page> {
@@ -57,7 +57,7 @@ describe('pages/index/fabushiping', () => {
     expect(await page.locator('.page-frame').count()).toBe(1)
     expect(page.url()).toContain('parm=0')
 
-    const form = Object.fromEntries(sent[0]!)
+    const form = Object.fromEntries(sent[0]!.form)
     expect(form).toMatchObject({
       Did: '',
       Uid: '1',
@@ -114,7 +114,7 @@ describe('pages/index/fabushiping', () => {
     const sent = recordRequests(page, '/system/dynamic/insert')
     await v.locator('.publish-form__send').click()
     await frame(page, HOME).waitFor()
-    const durl = sent[0]?.get('Durl') ?? ''
+    const durl = sent[0]?.form.get('Durl') ?? ''
     expect(durl).toMatch(/\/uploads\/[\w-]+\.webm$/)
     // exactly the second upload's file was kept by the post
     expect(uploads().map((p) => p.durl)).toEqual([durl])

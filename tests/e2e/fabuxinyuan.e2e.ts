@@ -3,14 +3,11 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { e2eOutDir } from './build'
 import { frame, recordRequests } from '../helpers/page'
+import { png } from '../helpers/files'
 
 const env = useE2E()
 const PAGE = 'pages/index/fabuxinyuan'
 const HOME = 'pages/index/index'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 const form = (page: Page) => frame(page, PAGE)
 
@@ -23,7 +20,7 @@ async function openPage(o: { dark?: boolean } = {}): Promise<Page> {
 async function pick(page: Page, name = 'a.png'): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await form(page).getByLabel('添加图片').click()
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }])
+  await (await chooser).setFiles([png(name)])
 }
 
 async function chooseTarget(page: Page, value: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { visibleToast, watchForms } from './profileEdit.helpers'
-import { frame } from '../helpers/page'
+import { visibleToast } from './profileEdit.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const FABU = 'pages/index/fabuzhaomu'
@@ -52,7 +52,7 @@ describe('pages/index/fabuzhaomu', () => {
     const page = await env.open(`#/${MENU}`, { user: 11 })
     await frame(page, MENU).getByText('招募令', { exact: true }).click()
     await form(page).getByText('发布招募').waitFor()
-    const forms = watchForms(page, INSERT)
+    const forms = recordRequests(page, INSERT)
     const tomorrow = await localDay(page, 1)
     expect(await form(page).locator('.select-input__text').inputValue()).toBe('活动招募')
     expect(await form(page).locator('.fabuzhaomu__region').textContent()).toBe('请选择定位')
@@ -122,7 +122,7 @@ describe('pages/index/fabuzhaomu', () => {
 
   it('a typed type that names none falls back to 活动招募 and sends type 1', async () => {
     const page = await openFabu()
-    const forms = watchForms(page, INSERT)
+    const forms = recordRequests(page, INSERT)
     await form(page).locator('.select-input__arrow').click()
     await form(page).locator('.select-input__item', { hasText: '商业招募' }).click()
     const text = form(page).locator('.select-input__text')
@@ -132,7 +132,7 @@ describe('pages/index/fabuzhaomu', () => {
     await fillAll(page)
     await send(page)
     await page.getByText('发布成功').waitFor()
-    expect(new Map(forms[0]).get('Rtid')).toBe('1')
+    expect(forms[0].form.get('Rtid')).toBe('1')
   })
 
   it('offers deadlines from tomorrow to the same day two years on, 29 February falling back to the 28th', async () => {
@@ -160,7 +160,7 @@ describe('pages/index/fabuzhaomu', () => {
 
   it('a double tap on 发布 publishes once', async () => {
     const page = await openFabu()
-    const forms = watchForms(page, INSERT)
+    const forms = recordRequests(page, INSERT)
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     await page.route(`**${INSERT}`, async (route) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { expectToast } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const WORKS = 'pages/wode/myZuopin'
@@ -68,7 +69,7 @@ describe('pages/wode/myZuopin', () => {
     await page.locator('[aria-label="发送"]').click()
     await expectToast(page, '提交评论成功')
     await expect.poll(() => page.locator('.post-comments__count').textContent()).toBe('2条评论')
-    expect(Object.fromEntries(sent[0]!)).toEqual({
+    expect(Object.fromEntries(sent[0]!.form)).toEqual({
       Did: '8',
       Replyid: '-1',
       Uid: '1',
@@ -80,7 +81,7 @@ describe('pages/wode/myZuopin', () => {
     await page.locator('input[placeholder="输入您的回复"]').fill('谢谢')
     await page.locator('[aria-label="发送回复"]').click()
     await expectToast(page, '提交回复成功')
-    expect(sent[1]?.get('Replyid')).not.toBe('-1')
+    expect(sent[1]?.form.get('Replyid')).not.toBe('-1')
 
     await page.locator('.post-comments__mask').click()
     const likes = Number(await w.locator('.post-action-bar__like span').textContent())
@@ -96,7 +97,7 @@ describe('pages/wode/myZuopin', () => {
     const sent = recordRequests(page, '/system/report/jubao')
     await sheet.getByText('举报').click()
     await expectToast(page, '举报成功')
-    expect(Object.fromEntries(sent[0]!)).toEqual({ Uid: '1', Did: '8', Wid: '1', Message: '动态举报' })
+    expect(Object.fromEntries(sent[0]!.form)).toEqual({ Uid: '1', Did: '8', Wid: '1', Message: '动态举报' })
     expect(world().reports).toEqual([{ uid: 1, did: 8, wid: 1, message: '动态举报' }])
     expect(await sheet.isVisible()).toBe(true)
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame } from './profileEdit.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const SHEZHI = 'pages/wode/shezhi'
@@ -118,10 +118,7 @@ describe('pages/wode/tongZhi and pages/wode/jubao', () => {
 
   it('the profile actions rows do nothing and send nothing', async () => {
     const page = await env.open('#/pages/wode/jubao', { user: 1 })
-    const sent: string[] = []
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.startsWith('/system/')) sent.push(r.url())
-    })
+    const sent = recordRequests(page, /^\/system\//)
     const f = frame(page, 'pages/wode/jubao')
     for (const text of ['清除访问印记', '分享个人资料', '拉黑', '举报']) await f.getByText(text).click()
     await page.waitForTimeout(200)

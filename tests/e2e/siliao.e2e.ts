@@ -1,19 +1,14 @@
-import { readFileSync } from 'node:fs'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
+import { png, webm } from '../helpers/files'
 
 const env = useE2E()
 // a loaded machine shows what the walks wait for a little later
 beforeEach(() => vi.setConfig({ expect: { poll: { timeout: 5000 } } }))
 const SILIAO = 'pages/xiaoxi/siliao'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
-const WEBM = readFileSync(new URL('../../devservice/assets/wedding.webm', import.meta.url))
 
 const chat = (page: Page) => frame(page, SILIAO)
 const rows = (page: Page) => chat(page).locator('.chat-row')
@@ -122,13 +117,13 @@ describe('pages/xiaoxi/siliao', () => {
     await chat(a).locator('.chat-composer__plus').click()
     let chooser = a.waitForEvent('filechooser')
     await chat(a).locator('.chat-composer__media-picture').click()
-    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+    await (await chooser).setFiles(png('p.png'))
     await expect
       .poll(() => last(b).locator('.chat-row__picture').getAttribute('src'))
       .toMatch(/\/uploads\/.+\.png$/)
     chooser = a.waitForEvent('filechooser')
     await chat(a).locator('.chat-composer__media-video').click()
-    await (await chooser).setFiles({ name: 'v.webm', mimeType: 'video/webm', buffer: WEBM })
+    await (await chooser).setFiles(webm('v.webm'))
     await expect.poll(() => last(b).locator('video').getAttribute('src')).toMatch(/\/uploads\/.+\.webm$/)
 
     // a voice message: the recorder closes the emoji panel, and closes itself once sent
@@ -186,7 +181,7 @@ describe('pages/xiaoxi/siliao', () => {
       await env.fault('/system/users/elupload', kind, { msg: text, times: 1 })
       const chooser = page.waitForEvent('filechooser')
       await chat(page).locator('.chat-composer__media-picture').click()
-      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+      await (await chooser).setFiles(png('p.png'))
       // no answer shows once the request has timed out
       await page.locator('.van-toast', { hasText: text }).waitFor()
     }

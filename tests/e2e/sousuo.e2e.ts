@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests } from './denglu.helpers'
+import { expectToast } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const SOUSUO = 'pages/index/sousuo'
@@ -87,8 +88,8 @@ describe('pages/index/sousuo', () => {
 
     await search(page, '   ')
     await expect.poll(() => sent.length).toBe(1)
-    expect(sent[0]?.get('Dmsg')).toBe('   ')
-    expect(sent[0]?.get('Uid')).toBe('1')
+    expect(sent[0]?.form.get('Dmsg')).toBe('   ')
+    expect(sent[0]?.form.get('Uid')).toBe('1')
     await expect.poll(() => resultDids(page)).toEqual([])
   })
 

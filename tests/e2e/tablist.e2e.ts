@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
+import { recordRequests } from '../helpers/page'
 
 // the bar is drawn by its host root pages; the me hub hosts it with tab 5 lit
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
 
 const badge = (page: Page) => page.locator(`${HUB} .tablist__badge`)
-
-function timesOf(page: Page, path: string): number[] {
-  const times: number[] = []
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) times.push(Date.now())
-  })
-  return times
-}
 
 describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
   it('sums the unread counts of the partners with a history (2 + 0 + 5) and follows the service', async () => {
@@ -43,7 +36,7 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
 
   it('hides the badge when nothing is unread', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 3 })
-    const common = timesOf(page, '/system/message1/selectById')
+    const common = recordRequests(page, '/system/message1/selectById')
     await expect.poll(() => common.length, { timeout: 8000 }).toBeGreaterThan(0)
     await page.waitForTimeout(300)
     expect(await badge(page).count()).toBe(0)
@@ -52,14 +45,14 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
   it('after ten tab taps one poll runs, belonging to the bar shown', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 1 })
     await expect.poll(() => badge(page).textContent()).toBe('7')
-    const polls = timesOf(page, '/chat/common')
+    const polls = recordRequests(page, '/chat/common')
     for (let i = 0; i < 10; i++) {
       await page.locator(`${HUB} [data-tab="5"]`).click()
       await page.waitForTimeout(100)
     }
     await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
     const settled = polls.length
-    const from = polls[polls.length - 1]
+    const from = polls[polls.length - 1]!.at
     // one poll: its mount pass, then one pass every 6 s
     await page.waitForTimeout(12_500 - (Date.now() - from))
     expect(polls.length - settled).toBe(2)

@@ -2,20 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
-import { scrollPage } from '../helpers/page'
+import { recordRequests, scrollPage } from '../helpers/page'
 
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
-
-/** Counts the requests the page sends to each service path. */
-function countRequests(page: Page): Map<string, number> {
-  const seen = new Map<string, number>()
-  page.on('request', (req) => {
-    const path = new URL(req.url()).pathname
-    seen.set(path, (seen.get(path) ?? 0) + 1)
-  })
-  return seen
-}
 
 function addWorks(uid: number, n: number): void {
   const world = env.service.ctx.world
@@ -80,7 +70,9 @@ describe('pages/wode/wode', () => {
     expect(await hub.locator('.wode-button--more').textContent()).toBe('.  .  .')
     await hub.locator('[data-tab="favourites"]').click()
     await expect.poll(() => hub.locator('.profile-tabs__tab--on').textContent()).toContain('收藏')
-    const seen = countRequests(page)
+    const myinfo = recordRequests(page, '/system/users/myinfo')
+    const works = recordRequests(page, '/system/dynamic/mylist')
+    const counters = recordRequests(page, '/system/attention/attendme')
     await hub.getByText('.  .  .').click()
     const rows = hub.locator('.wode-drawer__row')
     expect(await rows.allTextContents()).toEqual([
@@ -100,9 +92,9 @@ describe('pages/wode/wode', () => {
     expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
     // coming back reloads the header and the works grid, not the counters
     await expect.poll(() => hub.locator('.profile-tabs__tab--on').textContent()).toContain('作品')
-    expect(seen.get('/system/users/myinfo')).toBe(1)
-    expect(seen.get('/system/dynamic/mylist')).toBe(1)
-    expect(seen.get('/system/attention/attendme')).toBeUndefined()
+    expect(myinfo).toHaveLength(1)
+    expect(works).toHaveLength(1)
+    expect(counters).toHaveLength(0)
     await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}/wode-drawer.png` })
     // the wallet row opens the hub of the device's OS
     await rows.filter({ hasText: '我的钱包' }).click()

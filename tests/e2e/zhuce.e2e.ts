@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, frame, recordRequests, smsCode, stored, watchHome } from './denglu.helpers'
+import { expectToast, smsCode, stored, watchHome } from './denglu.helpers'
+import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 
@@ -43,7 +44,7 @@ describe('pages/denglu/zhuce', () => {
     const asks = recordRequests(page, '/system/users/ifexist')
     const registers = recordRequests(page, '/system/users/register')
     const code = await askCode(page, REGISTER, '13900000001')
-    expect(asks[0].toString()).toBe('Uphone=13900000001')
+    expect(asks[0].form.toString()).toBe('Uphone=13900000001')
     await f.getByPlaceholder('请输入验证码').fill(code)
     await f.getByPlaceholder('请设置密码').fill('abc12345')
     await f.getByText('注册', { exact: true }).click()
@@ -53,7 +54,7 @@ describe('pages/denglu/zhuce', () => {
     // the registration page is replaced by a fresh sign-in page over the first one
     await expect.poll(() => page.locator(`[data-route="${REGISTER}"]`).count()).toBe(0)
     expect(await page.locator(`[data-route="${SIGN_IN}"]`).count()).toBe(2)
-    expect([...registers[0].entries()]).toEqual([
+    expect([...registers[0].form.entries()]).toEqual([
       ['Uname', '13900000001'],
       ['Upassword', 'abc12345'],
       ['Uphone', '13900000001'],
@@ -137,12 +138,12 @@ describe('pages/denglu/wangji', () => {
     const forgets = recordRequests(page, '/system/users/forget')
     await expect.poll(() => f.locator('.platform-bar').textContent()).toContain('忘记密码')
     const code = await askCode(page, RESET, '13800000002')
-    expect(asks[0].toString()).toBe('Uphone=13800000002&Purpose=reset')
+    expect(asks[0].form.toString()).toBe('Uphone=13800000002&Purpose=reset')
     await f.getByPlaceholder('请输入验证码').fill(code)
     await f.getByPlaceholder('请输入密码').fill('newpass1')
     await f.getByText('确定', { exact: true }).click()
     await expect.poll(() => page.locator(`[data-route="${RESET}"]`).count()).toBe(0)
-    expect(forgets[0].toString()).toBe('Uphone=13800000002&Upassword=newpass1')
+    expect(forgets[0].form.toString()).toBe('Uphone=13800000002&Upassword=newpass1')
     await signIn(page, '13800000002', '123456')
     await expectToast(page, '密码错误')
     await signIn(page, '13800000002', 'newpass1')

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, png, visibleToast, watchForms } from './profileEdit.helpers'
+import { frame, recordRequests } from '../helpers/page'
+import { png } from '../helpers/files'
+import { visibleToast } from './profileEdit.helpers'
 import { USER_UPDATE_KEYS } from '../../src/utils/profileForm'
 import { findUser } from '../../devservice/world'
 
@@ -59,7 +61,7 @@ describe('pages/wode/ziliao', () => {
 
   it('sends the whole 17-key form for birthday, sex, state, mood, region and tag, and the completeness follows', async () => {
     const page = await openZiliao(4)
-    const forms = watchForms(page, '/system/users/update')
+    const forms = recordRequests(page, '/system/users/update')
     const z = frame(page, ZILIAO)
     // user 4: no mood, no WeChat
     await expect.poll(() => done(page)).toBe('完成度:78%')
@@ -68,7 +70,7 @@ describe('pages/wode/ziliao', () => {
     await z.locator('[data-row="出生日期"]').click()
     await page.locator('.date-picker .van-picker__confirm').click()
     await expect.poll(() => forms.length).toBe(1)
-    expect(forms[0]).toEqual(form(4, { Ubirthday: '2021-07-01' }))
+    expect([...forms[0].form]).toEqual(form(4, { Ubirthday: '2021-07-01' }))
     await expect.poll(() => rowValue(page, '出生日期')).toBe('2021-07-01')
     expect(user(4).ubirthday).toBe('2021-07-01')
 
@@ -78,14 +80,14 @@ describe('pages/wode/ziliao', () => {
     await modal(page).getByText('女', { exact: true }).click()
     await modal(page).getByText('确认').click()
     await expect.poll(() => rowValue(page, '性别')).toBe('女')
-    expect(forms[1]).toEqual(form(4, { sex: '女' }))
+    expect([...forms[1].form]).toEqual(form(4, { sex: '女' }))
 
     // state
     await z.locator('[data-row="情感状态"]').click()
     await modal(page).getByText('已婚', { exact: true }).click()
     await modal(page).getByText('确认').click()
     await expect.poll(() => rowValue(page, '情感状态')).toBe('已婚')
-    expect(forms[2]).toEqual(form(4, { Sid: '4' }))
+    expect([...forms[2].form]).toEqual(form(4, { Sid: '4' }))
 
     // mood: more than 15 UTF-16 units is held back, 15 go
     await z.locator('[data-row="心情"]').click()
@@ -98,7 +100,7 @@ describe('pages/wode/ziliao', () => {
     expect(await modal(page).locator('input').inputValue()).toBe('一二三四五六七八九十一二三四五')
     await modal(page).getByText('确认').click()
     await expect.poll(() => rowValue(page, '心情')).toBe('一二三四五六七八九十一二三四五')
-    expect(forms[3]).toEqual(form(4, { umsg: '一二三四五六七八九十一二三四五' }))
+    expect([...forms[3].form]).toEqual(form(4, { umsg: '一二三四五六七八九十一二三四五' }))
     await expect.poll(() => done(page)).toBe('完成度:89%')
 
     // region: closing without a choice sends nothing
@@ -110,7 +112,7 @@ describe('pages/wode/ziliao', () => {
     await z.locator('[data-row="地区"]').click()
     await page.locator('.region-picker .van-picker__confirm').click()
     await expect.poll(() => rowValue(page, '地区')).toBe('北京市,北京市,东城区')
-    expect(forms[4]).toEqual(form(4, { Ucity: '北京市,北京市,东城区' }))
+    expect([...forms[4].form]).toEqual(form(4, { Ucity: '北京市,北京市,东城区' }))
     expect(user(4).ucity).toBe('北京市,北京市,东城区')
 
     // tag: confirming without a choice sends nothing; a chosen tag goes as tid
@@ -122,7 +124,7 @@ describe('pages/wode/ziliao', () => {
     await modal(page).getByText('摄影师', { exact: true }).click()
     await modal(page).getByText('确认').click()
     await expect.poll(() => rowValue(page, '标签')).toBe('摄影师')
-    expect(forms[5]).toEqual(form(4, { tid: '2' }))
+    expect([...forms[5].form]).toEqual(form(4, { tid: '2' }))
     expect(user(4).tid).toBe(2)
 
     // name: sent as typed, spaces and all, with no cap on its length
@@ -132,7 +134,7 @@ describe('pages/wode/ziliao', () => {
     expect(await modal(page).locator('input').inputValue()).toBe(typed)
     await modal(page).getByText('确认').click()
     await expect.poll(() => forms.length).toBe(7)
-    expect(forms[6]).toEqual(form(4, { Uname: typed }))
+    expect([...forms[6].form]).toEqual(form(4, { Uname: typed }))
     await expect.poll(() => rowValue(page, '昵称')).toBe(typed)
     expect(user(4).uname).toBe(typed.trim())
   })
@@ -147,7 +149,7 @@ describe('pages/wode/ziliao', () => {
     expect(user(1).openid).toMatch(/^wx-/)
 
     // a cancelled sheet sends nothing
-    const forms = watchForms(page, '/system/users/updateweixin')
+    const forms = recordRequests(page, '/system/users/updateweixin')
     await frame(page, ZILIAO).locator('[data-row="微信号"]').click()
     await page.locator('.sim-sheet').getByText('取消').click()
     await page.waitForTimeout(300)

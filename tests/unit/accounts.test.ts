@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { PAGE_ENTRY } from '@/platform/page'
-import { lifecycle, type StackEntry } from '@/platform/router'
+import { lifecycle } from '@/platform/router'
 import { getStorageSync, setStorage } from '@/platform/store'
 import { settings } from '@/app/settings'
 import SmsCodeButton from '@/components/SmsCodeButton.vue'
@@ -10,6 +10,8 @@ import yinDao from '@/pages/denglu/yinDao.vue'
 import denglu from '@/pages/denglu/denglu.vue'
 import zhuce from '@/pages/denglu/zhuce.vue'
 import wangji from '@/pages/denglu/wangji.vue'
+import { deferred, fakeTimers } from '../helpers/async'
+import { pageEntry } from '../helpers/mount'
 
 const h = vi.hoisted(() => ({
   request: vi.fn(),
@@ -62,25 +64,13 @@ function serve(answers: Record<string, Answer[]>) {
   return calls
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
-
 const toasts = () => h.toast.mock.calls.map((c) => (c[0] as { title: string }).title)
 
 const wrappers: VueWrapper[] = []
 
 /** Mounts a page as the router would and runs its load hook. */
 async function openPage(page: Component): Promise<VueWrapper> {
-  const entry = {
-    id: 1,
-    info: { route: 'test', title: '', ownBar: true },
-    query: {},
-    component: page,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] },
-  } as StackEntry
+  const entry = pageEntry(page)
   const w = mount(page, { global: { provide: { [PAGE_ENTRY as symbol]: entry } }, attachTo: document.body })
   wrappers.push(w)
   lifecycle.load(entry)
@@ -91,7 +81,7 @@ async function openPage(page: Component): Promise<VueWrapper> {
 let consoleLines: string[] = []
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+  fakeTimers()
   localStorage.clear()
   h.os.name = 'Android'
   consoleLines = []

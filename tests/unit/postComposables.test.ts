@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
 import type { LocalFile } from '@/platform/upload'
+import type { UploadResult } from '@/utils/api/upload'
+import { deferred } from '../helpers/async'
+import { inComponent } from '../helpers/mount'
 
 const media = vi.hoisted(() => ({ chooseImage: vi.fn(), previewPictures: vi.fn() }))
 const upload = vi.hoisted(() => ({ uploadMedia: vi.fn() }))
@@ -19,20 +20,7 @@ vi.mock('@/utils/api/request', async (orig) => ({
 import { usePicturePicker } from '@/composables/usePicturePicker'
 import { usePostComments } from '@/composables/usePostComments'
 
-function inComponent<T>(use: () => T): T {
-  let out!: T
-  mount(defineComponent({ setup: () => ((out = use()), () => h('div')) }))
-  return out
-}
-
 const file = (name: string): LocalFile => ({ path: `blob:${name}`, file: new Blob(), name })
-
-/** An upload whose answer the test gives later. */
-function deferred() {
-  let resolve!: (v: { url?: string; msg: string }) => void
-  const promise = new Promise<{ url?: string; msg: string }>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -40,7 +28,7 @@ beforeEach(() => {
 
 describe('usePicturePicker', () => {
   it('lists pictures in the order their uploads answer and leaves a refused one out', async () => {
-    const answers = new Map(['a', 'b', 'c'].map((n) => [n, deferred()]))
+    const answers = new Map(['a', 'b', 'c'].map((n) => [n, deferred<UploadResult>()]))
     media.chooseImage.mockResolvedValue([file('a'), file('b'), file('c')])
     upload.uploadMedia.mockImplementation((f: LocalFile) => answers.get(f.name)!.promise)
     const picker = inComponent(() => usePicturePicker())
@@ -58,7 +46,7 @@ describe('usePicturePicker', () => {
   })
 
   it('counts running uploads against nine, so a second pick cannot pass it', async () => {
-    const gate = deferred()
+    const gate = deferred<UploadResult>()
     upload.uploadMedia.mockImplementation(() => gate.promise)
     const picker = inComponent(() => usePicturePicker())
     media.chooseImage.mockResolvedValueOnce(Array.from({ length: 5 }, (_, i) => file(`f${i}`)))

@@ -17,6 +17,7 @@ import {
   type RouteInfo,
 } from '@/platform/router'
 import { onHide, onLoad, onShow, onUnload, usePageTimers } from '@/platform/page'
+import { fakeTimers } from '../helpers/async'
 
 const log: string[] = []
 const received: Record<string, string>[] = []
@@ -59,7 +60,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+  fakeTimers()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   resetRouter()
   log.length = 0

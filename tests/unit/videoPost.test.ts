@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { videoInsertForm } from '@/utils/post'
 import { videoPostBlocked } from '@/utils/videoPost'
+import { flush } from '../helpers/async'
 
 interface Upload {
   name: string
@@ -28,7 +29,6 @@ vi.mock('@/platform/feedback', () => ({
 
 const { useVideoUpload } = await import('@/composables/useVideoUpload')
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const file = (name: string) => ({ path: `blob:${name}`, name, file: undefined })
 const answer = (name: string): { url?: string; msg: string } => ({
   url: `http://svc/uploads/${name}.webm`,
