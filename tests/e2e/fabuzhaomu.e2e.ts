@@ -99,7 +99,7 @@ describe('pages/index/fabuzhaomu', () => {
     await frame(page, HOME).waitFor()
     expect(await page.locator('.page-frame').count()).toBe(1)
     expect(page.url()).toContain('parm=1')
-    expect(forms).toEqual([
+    expect(forms.map((r) => [...r.form])).toEqual([
       [
         ['Rendtime', chosen],
         ['Rcity', '北京市,北京市,东城区'],
