@@ -34,7 +34,8 @@ export interface BlackwhiteOfPage {
  * `useBlackwhite(0)` draws a light-only page with the same variables.
  *
  * Variables: --bw-text, --bw-background, --bw-list-background, --bw-card, --bw-divider, --bw-gap,
- * --bw-secondary-text, --bw-card-shadow, --bw-mask, --bw-sheet-mask, --bw-outline, --bw-edge.
+ * --bw-secondary-text, --bw-quiet-text, --bw-link-text, --bw-card-shadow, --bw-mask, --bw-lit-text,
+ * --bw-sheet-mask, --bw-outline, --bw-edge.
  */
 export function useBlackwhite(only?: Blackwhite): BlackwhiteOfPage {
   // a page drawn in one mode whatever is stored

@@ -26,8 +26,14 @@ const light = {
   divider: '1px solid #eee',
   gap: '#eee',
   secondaryText: '#999',
+  /** grey text that must stay readable on every ground of the mode: times, places, counts, hints */
+  quietText: '#666',
+  /** text that opens more, such as "查看全文" */
+  linkText: '#576b95',
   cardShadow: '5px 5px 5px #EEEEEE',
   mask: 'rgba(0,0,0,0.3)',
+  /** red text (a lit title or tab, a chip's words) on the page's background, a card or a red-tinted chip */
+  litText: '#cc1f37',
   /** behind a sheet that slides over the page */
   sheetMask: 'rgba(0,0,0,0.3)',
   /** chips and other outlined controls */
@@ -46,8 +52,11 @@ const dark: Palette = {
   divider: '1px solid #131420',
   gap: '#000',
   secondaryText: '#fff',
+  quietText: '#b4b4bc',
+  linkText: '#9aaee0',
   cardShadow: 'none',
   mask: 'rgba(255,255,255,0.3)',
+  litText: '#ff7a8a',
   sheetMask: 'rgba(255,255,255,0.8)',
   outline: '#4a4a4a',
   edge: '1px solid #131420',

@@ -119,7 +119,7 @@ describe('pages/wode/friendMsg', () => {
     expect(await page.locator('.platform-bar').textContent()).toContain('好友信息')
     await f.getByText('喜欢168').click()
     expect(await f.getByText('喜欢168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 0)')
-    expect(await f.getByText('作品168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(153, 153, 153)')
+    expect(await f.getByText('作品168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(102, 102, 102)')
   })
 
   it('a member above level ten gets the red box and no membership; a refused answer shows its message', async () => {
