@@ -1,5 +1,6 @@
 import type { Area } from './area'
 import { systemArea } from './system'
+import { uploadsArea } from './uploads'
 import { feedArea } from './feed'
 import { profileArea } from './profile'
 import { chatArea } from './chat'
@@ -18,6 +19,7 @@ import { membershipArea } from './membership'
 /** Every area of the stand-in service; an area registers its endpoints and seeds its tables. */
 export const areas: Area[] = [
   systemArea,
+  uploadsArea,
   postsArea,
   accountsArea,
   profileArea,

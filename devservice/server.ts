@@ -14,6 +14,7 @@ import { seedCommunity } from './community'
 import { seedPicture } from './pictures'
 import { Faults, installFaults, type FaultKind } from './testing'
 import { areas } from './areas'
+import { uploadsServing } from './uploads'
 
 export interface ServerOptions {
   /** Offer the /__test/ routes (reset, faults). */
@@ -94,7 +95,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg)
   })
 
-  await app.register(fastifyStatic, { root: ctx.uploadsDir, prefix: '/uploads/', decorateReply: false })
+  await app.register(fastifyStatic, uploadsServing(ctx.uploadsDir))
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     const appDir = resolve(options.appDir)

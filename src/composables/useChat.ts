@@ -5,7 +5,7 @@ import { onKeyboardHeightChange } from '@/platform/runtime'
 import type { LocalFile } from '@/platform/upload'
 import { ask, isFailure, toastFailure, type Failure } from '@/utils/api/result'
 import { loadMyinfo } from '@/utils/api/myinfo'
-import { uploadMedia } from '@/utils/api/upload'
+import { uploadFailure, uploadMedia } from '@/utils/api/upload'
 import { safeSrc } from '@/utils/safeSrc'
 import { contentText } from '@/utils/chat/message'
 import { withLateFrames, type chatRow } from '@/utils/chat/rows'
@@ -155,7 +155,7 @@ export function useChat(variant: ChatVariant) {
   async function sendFile(file: LocalFile, type: '2' | '3' | '5'): Promise<boolean> {
     const up = await uploadMedia(file)
     if (!up.url) {
-      toastFailure(up.msg ? { kind: 'refused', msg: up.msg } : { kind: 'none' })
+      toastFailure(uploadFailure(up))
       return false
     }
     return send({ message: up.url, type })

@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { chooseImage, previewPictures, type MediaSource } from '@/platform/media'
 import { showModal } from '@/platform/feedback'
-import { uploadMedia } from '@/utils/api/upload'
+import { toastFailure } from '@/utils/api/result'
+import { uploadFailure, uploadMedia } from '@/utils/api/upload'
 import { MAX_PICTURES } from '@/utils/post'
 
 /** One picture held by a publishing form: its address on the service. */
@@ -11,14 +12,12 @@ export interface heldPicture {
 
 /**
  * The pictures of a publishing form. Each picked file uploads on its own and joins the list when
- * its answer arrives; a refused or failed upload is left out. Uploads still running count against
- * the limit, so no second pick can take the list past `max`. `onRefused` hears the service's message
- * of an upload it refused.
+ * its answer arrives; a refused or failed upload is left out and says why. Uploads still running
+ * count against the limit, so no second pick can take the list past `max`.
  */
 export function usePicturePicker(
   max = MAX_PICTURES,
   sourceType: MediaSource[] = ['camera', 'album'],
-  onRefused?: (msg: string) => void,
 ) {
   const imgList = ref<heldPicture[]>([])
   /** uploads under way */
@@ -30,9 +29,9 @@ export function usePicturePicker(
 
   async function upload(file: Parameters<typeof uploadMedia>[0]): Promise<void> {
     try {
-      const { url, msg } = await uploadMedia(file)
-      if (url && imgList.value.length < max) imgList.value.push({ path: url })
-      else if (!url && msg) onRefused?.(msg)
+      const r = await uploadMedia(file)
+      if (!r.url) toastFailure(uploadFailure(r))
+      else if (imgList.value.length < max) imgList.value.push({ path: r.url })
     } finally {
       pending.value -= 1
     }

@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { chooseVideo } from '@/platform/media'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { uploadMedia } from '@/utils/api/upload'
+import { toastFailure } from '@/utils/api/result'
+import { uploadFailure, uploadMedia, type UploadResult } from '@/utils/api/upload'
 
 /** The video a post holds: the chosen file for the player, its address on the service for the post. */
 export interface heldVideo {
@@ -27,15 +28,16 @@ export function useVideoUpload() {
     const ticket = ++latest
     pending.value += 1
     showLoading({ title: '正在上传...', mask: false })
-    let url: string | undefined
+    let r: UploadResult
     try {
-      ;({ url } = await uploadMedia(file))
+      r = await uploadMedia(file)
     } finally {
       pending.value -= 1
       if (pending.value === 0) hideLoading()
     }
-    if (!url || ticket !== latest) return
-    video.value = { path: file.path, url }
+    if (ticket !== latest) return
+    if (!r.url) return toastFailure(uploadFailure(r))
+    video.value = { path: file.path, url: r.url }
     showToast({ title: '上传成功！', icon: 'none' })
   }
 

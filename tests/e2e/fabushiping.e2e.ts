@@ -136,15 +136,13 @@ describe('pages/index/fabushiping', () => {
     expect(uploads()).toHaveLength(1)
   })
 
-  it('a refused upload keeps the add tile and says nothing', async () => {
+  it('a refused upload keeps the add tile and says why', async () => {
     const page = await openVideoPage()
     const v = frame(page, VIDEO)
     await env.fault('/system/users/elupload', 'code500', { msg: '上传失败了' })
     await pickVideo(page)
-    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在上传...' }).count()).toBe(0)
-    await page.waitForTimeout(300)
+    await expectToast(page, '上传失败了')
     expect(await page.locator('.van-toast:visible', { hasText: '上传成功！' }).count()).toBe(0)
-    expect(await page.locator('.van-toast:visible', { hasText: '上传失败了' }).count()).toBe(0)
     expect(await v.locator('.fabushiping__add').count()).toBe(1)
     expect(await player(page).count()).toBe(0)
   })

@@ -10,7 +10,10 @@ const api = vi.hoisted(() => ({ $request: vi.fn() }))
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn() }))
 
 vi.mock('@/platform/media', () => media)
-vi.mock('@/utils/api/upload', () => upload)
+vi.mock('@/utils/api/upload', async (orig) => ({
+  ...(await orig<typeof import('@/utils/api/upload')>()),
+  uploadMedia: upload.uploadMedia,
+}))
 vi.mock('@/platform/feedback', () => feedback)
 vi.mock('@/utils/api/request', async (orig) => ({
   ...(await orig<typeof import('@/utils/api/request')>()),
@@ -27,7 +30,7 @@ beforeEach(() => {
 })
 
 describe('usePicturePicker', () => {
-  it('lists pictures in the order their uploads answer and leaves a refused one out', async () => {
+  it('lists pictures in the order their uploads answer and leaves a refused one out, saying why', async () => {
     const answers = new Map(['a', 'b', 'c'].map((n) => [n, deferred<UploadResult>()]))
     media.chooseImage.mockResolvedValue([file('a'), file('b'), file('c')])
     upload.uploadMedia.mockImplementation((f: LocalFile) => answers.get(f.name)!.promise)
@@ -43,6 +46,7 @@ describe('usePicturePicker', () => {
     expect(picker.paths.value).toEqual(['u/c', 'u/a'])
     expect(picker.pending.value).toBe(0)
     expect(picker.imgCount.value).toBe(7)
+    expect(feedback.showToast.mock.calls.map(([o]) => o.title)).toEqual(['文件太大'])
   })
 
   it('counts running uploads against nine, so a second pick cannot pass it', async () => {

@@ -17,7 +17,8 @@ const h = vi.hoisted(() => ({
 vi.mock('@/platform/media', () => ({
   chooseVideo: async () => h.picks.shift(),
 }))
-vi.mock('@/utils/api/upload', () => ({
+vi.mock('@/utils/api/upload', async (orig) => ({
+  ...(await orig<typeof import('@/utils/api/upload')>()),
   uploadMedia: (file: { name: string }) =>
     new Promise((resolve) => h.uploads.push({ name: file.name, resolve })),
 }))
@@ -67,13 +68,13 @@ describe('useVideoUpload', () => {
     expect(h.loading).toBe(0)
   })
 
-  it('a refused upload holds nothing and says nothing; a cancelled picker uploads nothing', async () => {
+  it('a refused upload holds nothing and says why; a cancelled picker uploads nothing', async () => {
     const v = useVideoUpload()
     const { done: done } = await pick(v, 'a')
     answerUpload('a', { msg: '文件太大' })
     await done
     expect(v.video.value).toBeUndefined()
-    expect(h.toasts).toEqual([])
+    expect(h.toasts).toEqual(['文件太大'])
     expect(h.loading).toBe(0)
 
     h.picks.push(undefined)

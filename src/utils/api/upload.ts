@@ -2,6 +2,7 @@ import { uploadFile, type LocalFile } from '@/platform/upload'
 import { parseBody } from '@/platform/http'
 import { settings } from '@/app/settings'
 import type { uploadReply } from '@/types/envelope'
+import type { Failure } from './result'
 import { serviceOrigin } from './request'
 
 export interface UploadResult {
@@ -27,6 +28,11 @@ export async function uploadMedia(file: LocalFile): Promise<UploadResult> {
   } catch {
     return { msg: '' }
   }
+}
+
+/** Why the service kept no copy: its refusal (a kind it does not take, a file too large), or no answer. */
+export function uploadFailure(r: UploadResult): Failure {
+  return r.msg ? { kind: 'refused', msg: r.msg } : { kind: 'none' }
 }
 
 /**
