@@ -15,10 +15,7 @@ export interface heldPicture {
  * its answer arrives; a refused or failed upload is left out and says why. Uploads still running
  * count against the limit, so no second pick can take the list past `max`.
  */
-export function usePicturePicker(
-  max = MAX_PICTURES,
-  sourceType: MediaSource[] = ['camera', 'album'],
-) {
+export function usePicturePicker(max = MAX_PICTURES, sourceType: MediaSource[] = ['camera', 'album']) {
   const imgList = ref<heldPicture[]>([])
   /** uploads under way */
   const pending = ref(0)

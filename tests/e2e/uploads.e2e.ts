@@ -3,17 +3,15 @@ import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { REFUSED_KIND } from '../../devservice/uploads'
+import { png } from '../helpers/files'
 import { useE2E } from './harness'
-import { expectToast, frame } from './denglu.helpers'
+import { frame } from '../helpers/page'
+import { expectToast } from './denglu.helpers'
 
 const env = useE2E()
 const FABU = 'pages/index/fabu'
 const MENU = 'pages/index/choosefabu'
 const VIDEO = 'pages/index/fabushiping'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const HTML = Buffer.from('<script>parent.stolen = localStorage.getItem("qelora:storageUserOne")</script>')
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="parent.stolen = 1"/>')
 
@@ -40,11 +38,7 @@ describe('uploads refused by kind', () => {
     expect(await fabu.locator('.fabu__picture img').count()).toBe(0)
     expect(kept()).toBe(before)
 
-    await choose(page, fabu.locator('.fabu__add'), {
-      name: 'photo.png',
-      mimeType: 'image/png',
-      buffer: PNG,
-    })
+    await choose(page, fabu.locator('.fabu__add'), png('photo.png'))
     const img = fabu.locator('.fabu__picture img')
     await img.waitFor()
     const served = await fetch(String(await img.getAttribute('src')))

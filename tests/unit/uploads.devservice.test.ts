@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type DevService } from '../../devservice/server'
 import { REFUSED_KIND } from '../../devservice/uploads'
+import { PNG, WEBM } from '../helpers/files'
 
 let service: DevService
 let base = ''
@@ -19,12 +20,7 @@ const bytes = (...parts: (number[] | string)[]) =>
     Buffer.alloc(64),
   ])
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64')
-const WEBM = readFileSync(new URL('../../devservice/assets/wedding.webm', import.meta.url))
 const HTML = '<html><script>parent.stolen = localStorage.getItem("qelora:storageUserOne")</script></html>'
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>'
 
