@@ -26,6 +26,8 @@ declare module './world' {
 }
 
 const MAX_PICTURES = 9
+/** The post text area's limit, in UTF-16 units as its `maxlength` counts. */
+const MAX_TEXT = 150
 
 function seedPosts(world: World): void {
   const now = Date.now()
@@ -117,6 +119,7 @@ export const postsArea = defineArea({
       if (!user) return fail('请先登录')
       const dmsg = form.Dmsg ?? ''
       if (dmsg === '') return fail('请填写发布内容')
+      if (dmsg.length > MAX_TEXT) return fail(`发布内容最多${MAX_TEXT}个字`)
       const dpic = form.Dpic ?? ''
       if (dpic.split(',').filter(Boolean).length > MAX_PICTURES) return fail('最多上传9张图片')
       const flag = form.Flag === '1' ? 1 : 0
@@ -215,7 +218,8 @@ export const postsArea = defineArea({
         replyid,
         uid: user.uid,
         comment: text,
-        nickname: form.NickName ?? '',
+        // the name shown is the writer's own, whatever name the form carries
+        nickname: user.uname,
         commenttime: timeText(new Date()),
       })
       post.commentlength += 1

@@ -26,6 +26,7 @@ export const seedStates: state[] = [
 type UpdateForm = Received<'/system/users/update'>
 
 const MOOD_MAX = 15
+/** The help page's fields count characters (code points), not UTF-16 units. */
 const FEEDBACK_MAX = 150
 function isAddress(text: string): boolean {
   return /^https?:\/\/\S+$/.test(text) || /^\/(uploads|seed|static)\/\S+$/.test(text)
@@ -125,7 +126,7 @@ export const profileEditArea = defineArea({
     app.on('/system/help/insert', (form) => {
       const content = (form.content ?? '').trim()
       if (!content) return fail('请填写问题和意见')
-      if (content.length > FEEDBACK_MAX || (form.phone ?? '').length > FEEDBACK_MAX)
+      if ([...content].length > FEEDBACK_MAX || [...(form.phone ?? '')].length > FEEDBACK_MAX)
         return fail(`最多${FEEDBACK_MAX}个字`)
       const pics = (form.pic ?? '').split(',').filter(Boolean)
       if (pics.some((p) => !isAddress(p))) return fail('图片地址无效')

@@ -120,7 +120,7 @@ export const wishArea = defineArea({
       if (!user) return fail('请先登录')
       const text = form.Wish ?? ''
       if (text === '') return fail('请填写发布内容')
-      if ([...text].length > WISH_MAX_LENGTH) return fail(`心愿最多${WISH_MAX_LENGTH}字`)
+      if (text.length > WISH_MAX_LENGTH) return fail(`心愿最多${WISH_MAX_LENGTH}字`)
       const wpic = form.Wpic ?? ''
       if (wpic === '') return fail('请上传一张图片')
       if (wpic.includes(',')) return fail('心愿只能有一张图片')

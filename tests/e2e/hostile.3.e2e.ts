@@ -1,0 +1,3 @@
+import { hostileTable } from './hostile'
+
+hostileTable(2, 4)

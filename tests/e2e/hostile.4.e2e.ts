@@ -1,0 +1,3 @@
+import { hostileTable } from './hostile'
+
+hostileTable(3, 4)
