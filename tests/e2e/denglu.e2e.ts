@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useE2E } from './harness'
-import { expectToast, stored, watchHome } from './denglu.helpers'
+import type { Page, Request } from 'playwright-core'
+import type { FaultKind } from '../../devservice/testing'
+import { expectToast, stored, toastText, underEveryFault, watchHome } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
@@ -55,24 +57,46 @@ describe('pages/denglu/yinDao', () => {
     },
   )
 
-  it('a version answer that is a record prompts too; 取消 opens nothing', async () => {
-    await env.fault('/system/version/latest', 'code500', { msg: '服务器错误' })
-    const page = await env.open('')
-    env.allowErrors(page, /Failed to load resource/)
+  it('取消 closes the prompt and the page moves on', async () => {
+    const page = await env.open('', {
+      before: (p) => p.route('**/system/version/latest', (r) => r.fulfill({ body: '1.0.6' })),
+    })
     const dialog = page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.count()).toBe(1)
     await dialog.getByText('取消').click()
     await expect.poll(() => dialog.count()).toBe(0)
     await frame(page, SIGN_IN).waitFor({ timeout: 3000 })
   })
 
-  it('with no version answer, shows no prompt and still moves on', async () => {
-    await env.fault('/system/version/latest', 'reset')
-    const page = await env.open('')
-    env.allowErrors(page, /Failed to load resource/)
-    await frame(page, SIGN_IN).waitFor({ timeout: 3500 })
-    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
-  })
+  it.each<[string, { body?: string; kind?: FaultKind }]>([
+    ['the installed version', { body: '1.0.5' }],
+    ['an envelope naming another version', { body: '{"code":200,"msg":"1.0.6"}' }],
+    ...(['code500', 'notjson', 'reset', 'hang'] as const).map(
+      (kind) => [kind, { kind }] as [string, { kind: FaultKind }],
+    ),
+  ])(
+    'a version answer of %s shows no prompt and no message; the page moves on',
+    async (_, { body, kind }) => {
+      if (kind) await env.fault('/system/version/latest', kind, { msg: '服务器错误' })
+      let settled!: Promise<unknown>
+      const page = await env.open('', {
+        before: async (p) => {
+          settled = new Promise((done) => {
+            const mine = (r: Request) => r.url().endsWith('/system/version/latest') && done(r)
+            p.on('requestfinished', mine)
+            p.on('requestfailed', mine)
+          })
+          if (body !== undefined) await p.route('**/system/version/latest', (r) => r.fulfill({ body }))
+        },
+      })
+      env.allowErrors(page, /Failed to load resource/)
+      await frame(page, SIGN_IN).waitFor({ timeout: 3500 })
+      await settled
+      // the page has had a frame to draw whatever the answer led to
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)))
+      expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+      expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    },
+  )
 })
 
 describe('pages/denglu/denglu', () => {
@@ -167,31 +191,40 @@ describe('pages/denglu/denglu', () => {
     expect(await page.locator('.page-frame').count()).toBe(1)
   })
 
-  it.each([
-    ['code500', '/system/users/login'],
-    ['hang', '/system/users/login'],
-    ['code500', '/system/users/registerweixin'],
-  ] as const)('a %s answer of %s keeps the page as it was and stores nothing', async (kind, path) => {
-    await env.fault(path, kind, { msg: '服务器错误' })
-    const page = await env.open(`#/${SIGN_IN}`)
-    env.allowErrors(page, /Failed to load resource/)
-    const f = frame(page, SIGN_IN)
-    await f.locator('.van-checkbox').click()
-    await f.getByPlaceholder('请输入手机号').fill('13800000001')
-    await f.getByPlaceholder('请输入登录密码').fill('123456')
-    const sent = page.waitForRequest((r) => r.url().endsWith(path))
-    if (path.endsWith('login')) await f.getByText('登录', { exact: true }).click()
-    else {
-      await f.getByAltText('微信登录').click()
-      await page.locator('.sim-sheet__body').getByText('确认').click()
-    }
-    await sent
-    await page.waitForTimeout(kind === 'hang' ? 3500 : 800)
-    expect(await stored(page, 'storageUserOne')).toBeNull()
-    expect(await stored(page, 'storageLogin')).toBeNull()
-    expect(await page.locator('.page-frame').count()).toBe(1)
-    expect(await f.getByPlaceholder('请输入手机号').inputValue()).toBe('13800000001')
-  })
+  const taps = [
+    {
+      path: '/system/users/login',
+      tap: (page: Page) => frame(page, SIGN_IN).getByText('登录', { exact: true }).click(),
+    },
+    {
+      path: '/system/users/registerweixin',
+      tap: async (page: Page) => {
+        await frame(page, SIGN_IN).getByAltText('微信登录').click()
+        await page.locator('.sim-sheet__body').getByText('确认').click()
+      },
+    },
+  ]
+  it.each(underEveryFault(taps))(
+    '$kind on $path: the tap says "$text", keeps what was typed and stores nothing; a second tap asks again',
+    async ({ path, kind, text, tap }) => {
+      const page = await env.open(`#/${SIGN_IN}`)
+      const f = frame(page, SIGN_IN)
+      const sent = recordRequests(page, path)
+      await f.locator('.van-checkbox').click()
+      await f.getByPlaceholder('请输入手机号').fill('13800000001')
+      await f.getByPlaceholder('请输入登录密码').fill('123456')
+      await env.fault(path, kind, { msg: '服务器错误' })
+      await tap(page)
+      expect(await toastText(page)).toBe(text)
+      expect(await stored(page, 'storageUserOne')).toBeNull()
+      expect(await stored(page, 'storageLogin')).toBeNull()
+      expect(await f.getByPlaceholder('请输入手机号').inputValue()).toBe('13800000001')
+      expect(await f.getByPlaceholder('请输入登录密码').inputValue()).toBe('123456')
+      expect(sent).toHaveLength(1)
+      await tap(page)
+      await expect.poll(() => sent.length).toBe(2)
+    },
+  )
 })
 
 describe('pages/denglu/xieyi', () => {

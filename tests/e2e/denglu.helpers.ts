@@ -38,3 +38,19 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export function smsCode(env: E2E, phone: string): string | undefined {
   return env.service.ctx.world.smsCodes.find((c) => c.phone === phone)?.code
 }
+
+/** What the pages say when no answer, a non-JSON answer or a reset connection came back. */
+export const NO_ANSWER_TEXT = '网络异常，请稍后重试'
+
+/** Each fault kind of the stand-in, with the text the user reads for it where they tapped. */
+export const FAULTS = [
+  ['code500', '服务器错误'],
+  ['notjson', NO_ANSWER_TEXT],
+  ['hang', NO_ANSWER_TEXT],
+  ['reset', NO_ANSWER_TEXT],
+] as const
+
+/** Rows of a broken-answer table: every tap of `taps` under every fault kind. */
+export function underEveryFault<T extends { path: string }>(taps: readonly T[]) {
+  return taps.flatMap((tap) => FAULTS.map(([kind, text]) => ({ ...tap, kind, text })))
+}

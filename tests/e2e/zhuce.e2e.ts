@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { expectToast, smsCode, stored, watchHome } from './denglu.helpers'
+import { expectToast, smsCode, stored, toastText, underEveryFault, watchHome } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
 
 const env = useE2E()
@@ -92,36 +92,6 @@ describe('pages/denglu/zhuce', () => {
     expect(registers).toHaveLength(0)
   })
 
-  it.each(['code500', 'hang'] as const)(
-    'a %s answer of the registration keeps the page with what was typed',
-    async (kind) => {
-      const { page, f } = await openFromSignIn('立即注册', REGISTER)
-      env.allowErrors(page, /Failed to load resource/)
-      const code = await askCode(page, REGISTER, '13900000004')
-      await env.fault('/system/users/register', kind, { msg: '服务器错误' })
-      await f.getByPlaceholder('请输入验证码').fill(code)
-      await f.getByPlaceholder('请设置密码').fill('abc12345')
-      await f.locator('.van-checkbox').click()
-      const sent = page.waitForRequest((r) => r.url().endsWith('/system/users/register'))
-      await f.getByText('注册', { exact: true }).click()
-      await sent
-      await page.waitForTimeout(kind === 'hang' ? 3500 : 800)
-      expect(await page.locator(`[data-route="${REGISTER}"]`).count()).toBe(1)
-      expect(await f.getByPlaceholder('请输入手机号').inputValue()).toBe('13900000004')
-      expect(env.service.ctx.world.users.some((u) => u.uphone === '13900000004')).toBe(false)
-    },
-  )
-
-  it('a refused code request shows the service message and starts no countdown', async () => {
-    const { page, f } = await openFromSignIn('立即注册', REGISTER)
-    env.allowErrors(page, /Failed to load resource/)
-    await env.fault('/system/users/ifexist', 'code500', { msg: '短信发送失败' })
-    await f.getByPlaceholder('请输入手机号').fill('13900000005')
-    await f.getByText('获取验证码').click()
-    await expectToast(page, '短信发送失败')
-    expect(await f.locator('.sms-code--waiting').count()).toBe(0)
-  })
-
   it('立即登录 replaces the page with the sign-in page', async () => {
     const { page, f } = await openFromSignIn('立即注册', REGISTER)
     await f.getByText('立即登录').click()
@@ -172,22 +142,8 @@ describe('pages/denglu/wangji', () => {
     await f.getByPlaceholder('请输入密码').fill('newpass1')
     await f.getByText('确定', { exact: true }).click()
     await expectToast(page, text)
-    await page.waitForTimeout(300)
     expect(await page.locator(`[data-route="${RESET}"]`).count()).toBe(1)
     expect(env.service.ctx.world.users.find((u) => u.uid === 3)?.upassword).toBe('123456')
-  })
-
-  it('with no answer the page stays as it was', async () => {
-    const { page, f } = await openFromSignIn('忘记密码？', RESET)
-    env.allowErrors(page, /Failed to load resource/)
-    const code = await askCode(page, RESET, '13800000004')
-    await env.fault('/system/users/forget', 'hang')
-    await f.getByPlaceholder('请输入验证码').fill(code)
-    await f.getByPlaceholder('请输入密码').fill('newpass1')
-    await f.getByText('确定', { exact: true }).click()
-    await page.waitForTimeout(3500)
-    expect(await page.locator(`[data-route="${RESET}"]`).count()).toBe(1)
-    expect(await f.getByPlaceholder('请输入密码').inputValue()).toBe('newpass1')
   })
 
   it('empty password, then a wrong code, stop before anything is sent', async () => {
@@ -201,4 +157,67 @@ describe('pages/denglu/wangji', () => {
     await expectToast(page, '验证码错误')
     expect(forgets).toHaveLength(0)
   })
+})
+
+describe('broken answers on pages/denglu/zhuce and pages/denglu/wangji', () => {
+  const LINKS: Record<string, string> = { [REGISTER]: '立即注册', [RESET]: '忘记密码？' }
+  type Typed = [placeholder: string, value: string][]
+
+  /** 获取验证码: no countdown as if a code were sent. */
+  const codeTap = (route: string, phone: string) => ({
+    route,
+    path: '/system/users/ifexist',
+    async prepare(page: Page): Promise<Typed> {
+      await frame(page, route).getByPlaceholder('请输入手机号').fill(phone)
+      return [['请输入手机号', phone]]
+    },
+    tap: (page: Page) => frame(page, route).getByText('获取验证码').click(),
+    async stays(page: Page) {
+      expect(await frame(page, route).locator('.sms-code--waiting').count()).toBe(0)
+    },
+  })
+  /** The main button: the page stays, it does not give way to sign-in. */
+  const sendTap = (route: string, path: string, button: string, phone: string) => ({
+    route,
+    path,
+    async prepare(page: Page): Promise<Typed> {
+      const f = frame(page, route)
+      const code = await askCode(page, route, phone)
+      await f.getByPlaceholder('请输入验证码').fill(code)
+      await f.locator('input[type=password]').fill('abc12345')
+      if (route === REGISTER) await f.locator('.van-checkbox').click()
+      return [
+        ['请输入手机号', phone],
+        ['请输入验证码', code],
+      ]
+    },
+    tap: (page: Page) => frame(page, route).getByText(button, { exact: true }).click(),
+    async stays(page: Page) {
+      expect(await page.locator(`[data-route="${route}"]`).count()).toBe(1)
+    },
+  })
+  const taps = [
+    codeTap(REGISTER, '13900000011'),
+    sendTap(REGISTER, '/system/users/register', '注册', '13900000012'),
+    codeTap(RESET, '13800000006'),
+    sendTap(RESET, '/system/users/forget', '确定', '13800000007'),
+  ]
+
+  it.each(underEveryFault(taps))(
+    '$route: $kind on $path says "$text" and keeps what was typed; a second tap asks again',
+    async ({ route, path, kind, text, prepare, tap, stays }) => {
+      const { page, f } = await openFromSignIn(LINKS[route], route)
+      const typed = await prepare(page)
+      const sent = recordRequests(page, path)
+      await env.fault(path, kind, { msg: '服务器错误' })
+      await tap(page)
+      expect(await toastText(page)).toBe(text)
+      await stays(page)
+      for (const [placeholder, value] of typed)
+        expect(await f.getByPlaceholder(placeholder).inputValue()).toBe(value)
+      expect(sent).toHaveLength(1)
+      await tap(page)
+      await expect.poll(() => sent.length).toBe(2)
+    },
+  )
 })

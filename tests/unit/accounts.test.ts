@@ -5,6 +5,7 @@ import { PAGE_ENTRY } from '@/platform/page'
 import { lifecycle } from '@/platform/router'
 import { getStorageSync, setStorage } from '@/platform/store'
 import { settings } from '@/app/settings'
+import { NO_ANSWER_TEXT, REFUSED_TEXT } from '@/utils/api/result'
 import SmsCodeButton from '@/components/SmsCodeButton.vue'
 import yinDao from '@/pages/denglu/yinDao.vue'
 import denglu from '@/pages/denglu/denglu.vue'
@@ -50,6 +51,11 @@ vi.mock('@/platform/bridges/oauth', async (orig) => ({
 }))
 
 type Answer = unknown | (() => Promise<unknown>)
+
+/** What a request gives when nothing answered (named so in the case titles). */
+const noAnswer = Object.assign(() => Promise.reject(new Error('request:fail timeout')), {
+  toJSON: () => 'no answer',
+})
 
 /** Answers each path from a queue (the last answer repeats); records every call. */
 function serve(answers: Record<string, Answer[]>) {
@@ -174,8 +180,10 @@ describe('code button', () => {
     [{ code: 200, msg: '1' }, '号码格式不正确'],
     [{ code: 200, msg: '0' }, '号码已经注册'],
     [{ code: 500, msg: '服务器错误' }, '服务器错误'],
+    [{ code: 500 }, REFUSED_TEXT],
     [{ code: 200, msg: '' }, undefined],
-    ['<html>502</html>', undefined],
+    ['<html>502</html>', NO_ANSWER_TEXT],
+    [noAnswer, NO_ANSWER_TEXT],
   ])('answer %j: toast %s, no countdown, nothing to type that passes', async (answer, toast) => {
     serve({ '/system/users/ifexist': [answer] })
     const w = await button({ phone: '13900000001' })
@@ -216,15 +224,27 @@ describe('code button', () => {
 describe('start page', () => {
   it.each([
     ['1.0.5', false],
+    [' 1.0.5\n', false],
     ['1.0.4', true],
     ['1.0.50', true],
-    [{ code: 200, msg: '1.0.5' }, true],
+    ['2.0.0\n', true],
+    [2, true],
+    // only a version name is a version: envelopes, pages and other texts are no update
+    [{ code: 200, msg: '1.0.6' }, false],
+    [{ code: 500, msg: '服务器错误' }, false],
+    ['<html><body>502 Bad Gateway</body></html>', false],
+    ['', false],
+    ['v1.0.6', false],
+    ['1.0.6-beta', false],
+    ['1..0', false],
+    [null, false],
   ])('version answer %j prompts: %s', async (answer, prompts) => {
     serve({ '/system/version/latest': [answer] })
     h.modal.mockResolvedValue({ confirm: false, cancel: true })
     await openPage(yinDao)
     expect(h.request).toHaveBeenCalledWith('/system/version/latest')
     expect(h.modal).toHaveBeenCalledTimes(prompts ? 1 : 0)
+    expect(toasts()).toEqual([])
     if (prompts)
       expect(h.modal.mock.calls[0][0]).toMatchObject({
         title: '更新提示',
@@ -237,7 +257,7 @@ describe('start page', () => {
   })
 
   it('no version answer: no prompt', async () => {
-    serve({ '/system/version/latest': [() => Promise.reject(new Error('request:fail'))] })
+    serve({ '/system/version/latest': [noAnswer] })
     await openPage(yinDao)
     expect(h.modal).not.toHaveBeenCalled()
   })
@@ -327,9 +347,11 @@ describe('sign-in page', () => {
 
   it.each([
     [{ code: 200, data: [] }, ['密码错误']],
-    [{ code: 500, msg: '服务器错误' }, []],
+    [{ code: 500, msg: '服务器错误' }, ['服务器错误']],
+    [{ code: 500, msg: '' }, [REFUSED_TEXT]],
     [{ code: 200, data: null }, []],
-    ['<html>', []],
+    ['<html>', [NO_ANSWER_TEXT]],
+    [noAnswer, [NO_ANSWER_TEXT]],
   ])('answer %j: toasts %j, stores nothing, stays', async (answer, shown) => {
     serve({ '/system/users/login': [answer] })
     const w = await openPage(denglu)
@@ -411,6 +433,34 @@ describe('sign-in page', () => {
     expect(toasts()).toEqual([])
   })
 
+  const thirdParty = {
+    weixin: async (w: VueWrapper) => {
+      await w.get('.van-checkbox').trigger('click')
+      await w.get('.denglu__weixin').trigger('click')
+    },
+    apple: (w: VueWrapper) => (w.vm as unknown as { appleLogin(): Promise<unknown> }).appleLogin(),
+  }
+  it.each(
+    (['weixin', 'apple'] as const).flatMap((road) =>
+      [
+        [{ code: 200, data: null }, []],
+        [{ code: 500, msg: '缺少openid' }, ['缺少openid']],
+        ['<html>', [NO_ANSWER_TEXT]],
+        [noAnswer, [NO_ANSWER_TEXT]],
+      ].map(([answer, shown]) => [road, answer, shown] as const),
+    ),
+  )('%s road, answer %j: toasts %j, stores nothing, stays', async (road, answer, shown) => {
+    h.login.mockResolvedValue(profile)
+    serve({ '/system/users/registerweixin': [answer], '/system/users/registerappleId': [answer] })
+    const w = await openPage(denglu)
+    await thirdParty[road](w)
+    await flushPromises()
+    expect(h.request).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual(shown)
+    expect(getStorageSync('storageUserOne')).toBe('')
+    expect(h.relaunch).not.toHaveBeenCalled()
+  })
+
   it('Apple: signs in through the apple provider and stores as for WeChat', async () => {
     h.login.mockResolvedValue({ ...profile, openId: 'apple-1' })
     const calls = serve({ '/system/users/registerappleId': [{ code: 200, data: answerUser }] })
@@ -450,7 +500,7 @@ describe('registration page', () => {
     await withCode(w, '13900000001', '123456', SECRET)
     await w.get('.account-main').trigger('click')
     await flushPromises()
-    expect(h.request.mock.calls[1]).toEqual([
+    expect(h.request.mock.calls[1].slice(0, 3)).toEqual([
       '/system/users/register',
       { Uname: '13900000001', Upassword: SECRET, Uphone: '13900000001', weixin: '' },
       'post',
@@ -466,13 +516,16 @@ describe('registration page', () => {
   })
 
   it.each([
-    [{ code: 200, data: 12 }, true],
-    [{ code: 200, data: true }, true],
-    [{ code: 200, data: null }, false],
-    [{ code: 200, data: 0 }, false],
-    [{ code: 200, data: '' }, false],
-    [{ code: 500, msg: '号码已经注册' }, false],
-  ])('answer %j leaves for sign-in: %s, with no message', async (answer, leaves) => {
+    [{ code: 200, data: 12 }, true, []],
+    [{ code: 200, data: true }, true, []],
+    [{ code: 200, data: null }, false, []],
+    [{ code: 200, data: 0 }, false, []],
+    [{ code: 200, data: '' }, false, []],
+    [{ code: 500, msg: '号码已经注册' }, false, ['号码已经注册']],
+    [{ code: 500 }, false, [REFUSED_TEXT]],
+    ['<html>502</html>', false, [NO_ANSWER_TEXT]],
+    [noAnswer, false, [NO_ANSWER_TEXT]],
+  ])('answer %j leaves for sign-in: %s, toasting %j', async (answer, leaves, shown) => {
     serve({ '/system/users/ifexist': [{ code: 200, msg: '123456' }], '/system/users/register': [answer] })
     const w = await openPage(zhuce)
     await w.get('.van-checkbox').trigger('click')
@@ -480,7 +533,7 @@ describe('registration page', () => {
     await w.get('.account-main').trigger('click')
     await flushPromises()
     expect(h.redirect).toHaveBeenCalledTimes(leaves ? 1 : 0)
-    expect(toasts()).toEqual([])
+    expect(toasts()).toEqual(shown)
   })
 })
 
@@ -489,15 +542,16 @@ describe('reset page', () => {
     [{ code: 200, msg: '操作成功' }, [], true],
     [{ code: 500, msg: '操作失败' }, ['不存在此号码'], false],
     [{ code: 500, msg: '服务器错误' }, ['服务器错误'], false],
-    [{ code: 401, msg: '' }, ['重置失败'], false],
-    ['<html>502</html>', ['重置失败'], false],
+    [{ code: 401, msg: '' }, [REFUSED_TEXT], false],
+    ['<html>502</html>', [NO_ANSWER_TEXT], false],
+    [noAnswer, [NO_ANSWER_TEXT], false],
   ])('answer %j: toasts %j, leaves %s', async (answer, shown, leaves) => {
     serve({ '/system/users/ifexist': [{ code: 200, msg: '654321' }], '/system/users/forget': [answer] })
     const w = await openPage(wangji)
     await withCode(w, '13800000002', '654321', SECRET)
     await w.get('.wangji__main').trigger('click')
     await flushPromises()
-    expect(h.request.mock.calls[1]).toEqual([
+    expect(h.request.mock.calls[1].slice(0, 3)).toEqual([
       '/system/users/forget',
       { Uphone: '13800000002', Upassword: SECRET },
       'post',
