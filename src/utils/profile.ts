@@ -57,6 +57,13 @@ export function splitColumns<T>(list: readonly T[]): { left: T[]; right: T[] } {
   return { left: list.filter((_, i) => i % 2 === 0), right: list.filter((_, i) => i % 2 === 1) }
 }
 
+/** The two columns read line by line into one list (left, right, left, …), undefined where a column has ended. */
+export function zipColumns<T>(left: readonly T[], right: readonly T[]): (T | undefined)[] {
+  const all: (T | undefined)[] = []
+  for (let line = 0; line < Math.max(left.length, right.length); line++) all.push(left[line], right[line])
+  return all
+}
+
 /**
  * The name of the tag with id `tid` among `titles`, compared by value (an id sent as a number
  * matches a `tid` sent as text); the last when several match; undefined when none does.

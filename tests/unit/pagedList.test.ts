@@ -144,3 +144,43 @@ describe('PagedList', () => {
     expect(drawn).toBeLessThan(100)
   })
 })
+
+describe('PagedList as a grid', () => {
+  /** A page drawing `tiles` three a line; each tile says its name and the index the slot gave it. */
+  async function gridPage(tiles: (Row | undefined)[]) {
+    const { wrapper } = openPage({
+      setup: () => () =>
+        h(
+          PagedList<Row>,
+          { rows: tiles, columns: 3, itemSize: 100 },
+          { default: ({ item, index }: { item: Row; index: number }) => h('i', `${item.name}@${index}`) },
+        ),
+    })
+    opened.push(wrapper)
+    await new Promise((r) => requestAnimationFrame(r))
+    await flushPromises()
+    const lines = () =>
+      wrapper
+        .findAll('.paged-list__line')
+        .map((line) => line.findAll('.paged-list__cell').map((cell) => cell.text()))
+    return { wrapper, lines }
+  }
+
+  it('draws the tiles line by line, an empty cell for a missing one, and no list states', async () => {
+    const [a, b, c, d] = rows(4)
+    const g = await gridPage([a, undefined, b, c, d])
+    expect(g.lines()).toEqual([
+      ['r1@0', '', 'r2@2'],
+      ['r3@3', 'r4@4'],
+    ])
+    expect(g.wrapper.findAll('.paged-list__line')[1]!.find('[data-column="2"]').text()).toBe('r4@4')
+    expect(g.wrapper.find('.paged-list__state').exists()).toBe(false)
+  })
+
+  it('1,000 tiles draw only the lines near the screen', async () => {
+    const g = await gridPage(rows(1000))
+    const drawn = g.lines().flat().length
+    expect(drawn).toBeGreaterThan(5)
+    expect(drawn).toBeLessThan(100)
+  })
+})

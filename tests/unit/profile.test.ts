@@ -8,7 +8,7 @@ vi.mock('@/utils/api/request', async (orig) => ({
   $request: (await import('../helpers/fakeRequest')).fakeRequest,
 }))
 
-const { newProfileHeader, qudiyizhangtu, splitColumns, tagName, touxkk, zuopinshowhide } =
+const { newProfileHeader, qudiyizhangtu, splitColumns, tagName, touxkk, zipColumns, zuopinshowhide } =
   await import('@/utils/profile')
 const { useProfileHeader } = await import('@/composables/useProfileHeader')
 
@@ -63,6 +63,18 @@ describe('tiles', () => {
   it('splits even indexes left and odd right, each in order', () => {
     expect(splitColumns([0, 1, 2, 3, 4])).toEqual({ left: [0, 2, 4], right: [1, 3] })
     expect(splitColumns([])).toEqual({ left: [], right: [] })
+  })
+
+  it.each([
+    [
+      [0, 2, 4],
+      [1, 3],
+      [0, 1, 2, 3, 4, undefined],
+    ],
+    [[0], [1, 3, 5], [0, 1, undefined, 3, undefined, 5]],
+    [[], [], []],
+  ])('reads columns %j and %j line by line', (left, right, all) => {
+    expect(zipColumns(left, right)).toEqual(all)
   })
 })
 
