@@ -137,11 +137,28 @@ describe('pages/shangcheng/caseDetailvue', () => {
     expect(cases().some((c) => c.cid === 2)).toBe(true)
   })
 
-  it('a case the service does not know shows nothing but the band and says so', async () => {
+  it('a case the service does not know shows its message with 重新加载 under the band', async () => {
     const page = await env.open(`#/${CASE}?row=999`, { user: 1 })
-    await expectToast(page, '案例不存在')
-    expect(await frame(page, CASE).locator('.case-detail__title').count()).toBe(0)
-    await frame(page, CASE).getByLabel('返回').click()
+    const f = frame(page, CASE)
+    await f.locator('.load-failed', { hasText: '案例不存在' }).waitFor()
+    expect(await f.locator('.case-detail__title').count()).toBe(0)
+    await f.getByLabel('返回').click()
     await frame(page, HOME).waitFor()
   })
+
+  it.each(['code500', 'hang'] as const)(
+    'a %s answer shows the notice; 重新加载 then shows the case',
+    async (kind) => {
+      await env.fault('/system/cases/selectbyid', kind, { msg: '服务器错误', times: 1 })
+      const page = await env.open(`#/${CASE}?row=2`, { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      const f = frame(page, CASE)
+      const notice = f.locator('.load-failed')
+      await notice.waitFor()
+      expect(await notice.textContent()).toContain(kind === 'hang' ? '网络异常，请稍后重试' : '服务器错误')
+      await notice.getByText('重新加载').click()
+      await f.locator('.case-detail__title').waitFor()
+      expect(await notice.count()).toBe(0)
+    },
+  )
 })

@@ -16,6 +16,7 @@ import {
   startAt,
   type RouteInfo,
 } from '@/platform/router'
+import { addressedPage } from '@/platform/history'
 import { onHide, onLoad, onShow, onUnload, usePageTimers } from '@/platform/page'
 import { fakeTimers } from '../helpers/async'
 
@@ -176,6 +177,29 @@ describe('query values', () => {
     await push('pages/index/index?parm=1&x=%E5%A9%9A')
     await settle()
     expect(received.at(-1)).toEqual({ parm: '1', x: '婚' })
+  })
+})
+
+describe('decoding a typed or shared address', () => {
+  it.each([
+    ['a lone percent sign', 'did=%&aid=1', { did: '%', aid: '1' }],
+    ['a cut UTF-8 escape', 'did=%E4', { did: '%E4' }],
+    ['an escape that is no hex', 'did=%zz1', { did: '%zz1' }],
+    ['one bad escape among good ones, kept whole', 'did=a%20b%', { did: 'a%20b%' }],
+    ['a malformed key', '%=1&%E4=2', { '%': '1', '%E4': '2' }],
+    [
+      'good escapes, decoded once',
+      'did=%E5%A9%9A&n=100%25&twice=%2541',
+      { did: '婚', n: '100%', twice: '%41' },
+    ],
+    ['a plus sign, which stays', 'did=a+b', { did: 'a+b' }],
+    ['a key without value, and empty pairs', 'did&&aid=', { did: '', aid: '' }],
+  ])('keeps %s', (_, query, expected) => {
+    expect(parseUrl(`pages/index/pdetail?${query}`)).toEqual({
+      route: 'pages/index/pdetail',
+      query: expected,
+    })
+    expect(addressedPage(`#/pages/index/pdetail?${query}`)?.query).toEqual(expected)
   })
 })
 
