@@ -14,6 +14,8 @@ describe('deep links that name no record', () => {
     ['pages/index/xuydetail', 'item=%', '这个心愿打不开了，请回到许愿池再试一次'],
     ['pages/wode/myXinYuanDetail', 'wid=%', '心愿不存在'],
     ['pages/shangcheng/caseDetailvue', 'row=%', '案例不存在'],
+    ['pages/shangcheng/BoutiqueCase', 'row=%', '找不到这个分类'],
+    ['pages/shangcheng/BoutiqueCase', 'row=', '找不到这个分类'],
     ['pages/kehu/detail', 'item=%', '找不到这位客户'],
     ['pages/xiaoxi/siliao', 'sendManUid=1&jieshouManid=%', '用户不存在'],
     ['pages/xiaoxi/qunCaozuo', 'yixuan=%', '群聊不存在'],
