@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { guanzhu, initGuanzhu } from '@/utils/api/attention'
-import { isFailure, toastFailure } from '@/utils/api/result'
+import { isFailure, toastFailure, type Failure } from '@/utils/api/result'
 import { sameId } from '@/utils/chat/message'
 import { shieldCancel, shieldList } from '@/utils/community'
 import { actingUid } from '@/utils/user'
@@ -14,7 +14,7 @@ import { useBusy } from './useBusy'
  *
  * ```ts
  * const relation = useMemberRelation(uid, { followed: () => reloadFans() })
- * onLoad(() => relation.load())
+ * onLoad(async () => showFailure(await relation.load()))
  * ```
  */
 export function useMemberRelation(uid: string, o: { followed?: () => void } = {}) {
@@ -25,15 +25,12 @@ export function useMemberRelation(uid: string, o: { followed?: () => void } = {}
   /** one's own page: there is no one to follow */
   const ownPage = computed(() => sameId(uid, Loginuid.value))
 
-  function load(): Promise<unknown> {
-    return Promise.all([
-      initGuanzhu().then((rows) => {
-        if (!isFailure(rows)) ifGuanzhu.value = rows.some((r) => sameId(r.uid, uid)) ? 1 : 0
-      }),
-      shieldList(Loginuid.value).then((ids) => {
-        if (ids) laheima.value = ids.some((id) => sameId(id, uid)) ? 1 : 0
-      }),
-    ])
+  /** Reads both states; a failed read keeps its state and is answered, the first one. */
+  async function load(): Promise<Failure | undefined> {
+    const [follows, ids] = await Promise.all([initGuanzhu(), shieldList(Loginuid.value)])
+    if (!isFailure(follows)) ifGuanzhu.value = follows.some((r) => sameId(r.uid, uid)) ? 1 : 0
+    if (ids && !isFailure(ids)) laheima.value = ids.some((id) => sameId(id, uid)) ? 1 : 0
+    return [follows, ids].find(isFailure)
   }
 
   function toggleGuanzhu(): Promise<void> {

@@ -43,6 +43,7 @@ export function useProfileHeader() {
   const grid = reactive(newProfileGrid())
   /** Why a load failed (the first failure's text); '' while every load went well. */
   const failed = ref('')
+  /** Notes a failed load of the page's own beside these, for the same notice. */
   const fail = (f: Failure) => {
     failed.value ||= failureText(f)
   }
@@ -72,8 +73,8 @@ export function useProfileHeader() {
     const tag = tagName(users.shequTitles, users.tid)
     if (tag !== undefined) header.CNbiaoqian = tag
     void ask('/system/state/state', { Sid: users.sid ?? '' }, 'POST').then((r) => {
-      if (r.kind === 'none') fail(r)
-      else header.CNdanshen = (r.kind === 'ok' && r.answer.data?.state) || ''
+      if (r.kind !== 'ok') fail(r)
+      else header.CNdanshen = r.answer.data?.state || ''
     })
     const frame = touxkk(users.utitle)
     if (frame) {
@@ -166,6 +167,7 @@ export function useProfileHeader() {
     header,
     grid,
     failed,
+    fail,
     loadProfileHeader,
     loadCounts,
     initzuopinxihuan,

@@ -13,7 +13,7 @@ import { shareBridge, type ShareRequest } from '@/platform/bridges/share'
 import type { dynamic, dynamicRow } from '@/types/community'
 import type { shequUsers } from '@/types/users'
 import { $request } from './api/request'
-import { ask } from './api/result'
+import { ask, type Failure } from './api/result'
 
 /** A post row as a list keeps it: the answered row plus its display fields. */
 export interface feedRow extends dynamicRow {
@@ -161,10 +161,11 @@ export function shieldCancel(Uid: number | '', Sid: number | string) {
   return ask('/system/shield/cancel', { Uid, Sid }, 'POST')
 }
 
-/** The ids the user has blocked; undefined when no list came (nothing is known). */
-export async function shieldList(Uid: number | ''): Promise<number[] | undefined> {
+/** The ids the user has blocked; undefined when an answer holds no list (nothing is known). */
+export async function shieldList(Uid: number | ''): Promise<number[] | Failure | undefined> {
   const r = await ask('/system/shield/list', { Uid }, 'POST')
-  const data = r.kind === 'ok' ? r.answer.data : undefined
+  if (r.kind !== 'ok') return r
+  const data = r.answer.data
   return Array.isArray(data) ? data.map((row) => Number(row.uid)) : undefined
 }
 

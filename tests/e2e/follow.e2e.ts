@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const FOLLOW = 'pages/index/follow'
@@ -220,4 +221,25 @@ describe('pages/wode/haoYou', () => {
     await expectToast(page, '操作失败了')
     expect(follows(1, 3)).toBe(true)
   })
+
+  it.each(
+    faultCases(
+      '/system/attention/myattend',
+      '/system/attention/attendme',
+      '/system/attention/recommendAttention',
+    ),
+  )(
+    'failure road: %s failing (%s) says "%s" with 重新加载, also for the tab not shown',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${FRIENDS}`, { user: 1 })
+      const f = frame(page, FRIENDS)
+      const notice = await expectLoadFailed(page, f, text)
+      if (path.endsWith('attendme')) expect(await notice.textContent()).toContain('粉丝：')
+      env.service.reset()
+      await notice.getByText('重新加载').click()
+      await expect.poll(() => f.locator('.haoyou__tab').allTextContents()).toEqual(['关注 2', '粉丝 2'])
+      await expect.poll(() => f.locator('.haoyou__tuijian .follow-row').count()).toBeGreaterThan(0)
+      expect(await f.locator('.load-failed').count()).toBe(0)
+    },
+  )
 })

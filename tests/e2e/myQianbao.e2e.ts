@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
 import { findUser } from '../../devservice/world'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /** The wallet hubs: pages/wode/myQianbao (Android, WeChat Pay) and pages/wode/myQianbaoAPPLE (iPhone, Apple). */
 const env = useE2E()
@@ -149,16 +150,15 @@ describe('pages/wode/myQianbao on Android', () => {
     expect(orders(6)).toEqual([])
   })
 
-  it('a failed profile load keeps the figures and says so; the menu opens the pay password and stays open', async () => {
+  it('a failed profile load says so in the coin card; the menu opens the pay password and stays open', async () => {
     await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
     const page = await env.open(`#/${ANDROID}`, { user: 7, storage: { storageDarkOrWhite: 'dark' } })
     env.allowErrors(page, /Failed to load resource/)
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('资料读取失败')
-    expect(await figure(page, ANDROID, 'hascoin')).toBe('')
+    const hub = frame(page, ANDROID)
+    await expectLoadFailed(page, hub.locator('.wallet-hub__card--assets'), '资料读取失败')
     await expect.poll(() => figure(page, ANDROID, 'shoudaoQelorabi')).toBe('210')
 
     const loads = recordRequests(page, '/system/users/myinfo')
-    const hub = frame(page, ANDROID)
     await hub.getByRole('button', { name: '菜单' }).click()
     await expect.poll(() => hub.locator('.wallet-hub__menu').isVisible()).toBe(true)
     await page.screenshot({ path: `${SHOTS}/myQianbao-dark.png` })
@@ -169,6 +169,45 @@ describe('pages/wode/myQianbao on Android', () => {
     expect(loads).toHaveLength(1)
     expect(await hub.locator('.wallet-hub__menu').isVisible()).toBe(true)
   })
+})
+
+describe('failure road of both wallet hubs', () => {
+  const shown = (which: string) => String(which === 'hascoin' ? coins(5) : env.service.ctx.world.rewards[5])
+  const blocks = {
+    '/system/users/myinfo': { card: '.wallet-hub__card--assets', figure: 'hascoin' },
+    '/system/reward/getReward': {
+      card: '.wallet-hub__card:not(.wallet-hub__card--assets)',
+      figure: 'shoudaoQelorabi',
+    },
+  } as const
+  it.each(
+    faultCases(...Object.keys(blocks)).flatMap((c) => [[ANDROID, ...c] as const, [IOS, ...c] as const]),
+  )(
+    '%s: %s failing (%s) shows "%s" with 重新加载 in place of its figure',
+    async (route, path, kind, text) => {
+      const block = blocks[path as keyof typeof blocks]
+      const page = await openFaulted(env, path, kind, `#/${route}`, {
+        user: 5,
+        device: route === IOS ? 'iphone' : 'android',
+      })
+      const hub = frame(page, route)
+      await expectLoadFailed(page, hub.locator(block.card), text)
+      expect(await hub.locator(`[data-figure="${block.figure}"]`).count()).toBe(0)
+      const other = block.figure === 'hascoin' ? 'shoudaoQelorabi' : 'hascoin'
+      await expect.poll(() => figure(page, route, other)).toBe(shown(other))
+      if (block.figure === 'hascoin') {
+        // the credit carries the coins shown: without them nothing is bought, and the user is told
+        const sent = recordRequests(page, /^\/(system\/users\/pay|__sim\/appleiap\/purchase)$/)
+        await tier(page, route, route === IOS ? 30 : 50).click()
+        await buyButton(page, route).click()
+        await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain(text)
+        expect(sent).toEqual([])
+      }
+      env.service.reset()
+      await hub.locator(block.card).getByText('重新加载').click()
+      await expect.poll(() => figure(page, route, block.figure)).toBe(shown(block.figure))
+    },
+  )
 })
 
 describe('pages/wode/myQianbaoAPPLE on iPhone', () => {

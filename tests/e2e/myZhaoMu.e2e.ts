@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const MINE = 'pages/wode/myZhaoMu'
@@ -147,37 +148,18 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     expect(await cards(page).count()).toBeLessThan(40)
   })
 
-  describe('failure road', () => {
-    it('a refused list shows its message with 重新加载; the retry loads it', async () => {
-      const page = await openMine()
-      await env.fault('/system/recruit/myrecruit', 'code500', { msg: '招募列表维护中', times: 1 })
-      await page.reload()
-      const failed = frame(page, MINE).locator('.paged-list__failed')
-      await expect.poll(() => failed.textContent()).toContain('招募列表维护中')
+  it.each(faultCases('/system/users/myinfo', '/system/recruit/myrecruit'))(
+    'failure road: %s failing (%s) shows "%s" with 重新加载 instead of cards; the retry loads them',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${MINE}`, { user: 1 })
+      await expectLoadFailed(page, frame(page, MINE), text)
       expect(await cards(page).count()).toBe(0)
-      await failed.getByText('重新加载').click()
+      env.service.reset()
+      await frame(page, MINE).getByText('重新加载').click()
       await expect.poll(() => reids(page)).toEqual([7, 3])
-    })
-
-    it('with no answer the list says so', async () => {
-      const page = await openMine()
-      await env.fault('/system/recruit/myrecruit', 'hang', { times: 1 })
-      await page.reload()
-      const failed = frame(page, MINE).locator('.paged-list__failed')
-      await expect.poll(() => failed.textContent(), { timeout: 8000 }).toContain('网络异常')
-    })
-
-    it('a refused member record leaves the name and avatar empty on the cards', async () => {
-      const page = await openMine()
-      await env.fault('/system/users/myinfo', 'code500', { msg: '用户服务维护中' })
-      await page.reload()
-      await cards(page).first().waitFor()
-      expect(await cards(page).first().locator('.zhaomu__name').textContent()).toBe('')
-      expect(await cards(page).first().locator('.zhaomu__avatar').getAttribute('src')).toBe(
-        '/static/placeholder.svg',
-      )
-    })
-  })
+      expect(await cards(page).first().locator('.zhaomu__name').textContent()).toBe('林小婉')
+    },
+  )
 
   it.each([
     ['light', false, 'rgb(255, 255, 255)'],

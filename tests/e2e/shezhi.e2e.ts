@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted, REFUSAL } from './faults'
 
 const env = useE2E()
 const SHEZHI = 'pages/wode/shezhi'
@@ -95,13 +96,21 @@ describe('pages/wode/shezhi and pages/wode/zhangHao', () => {
     expect(await login.locator('.van-checkbox__icon--checked').count()).toBe(1)
   })
 
-  it('failure road: no user record leaves the rows empty and log-out still works', async () => {
-    await env.fault('/system/users/myinfo', 'code500', { msg: '服务器错误' })
-    const page = await env.open(`#/${ZHANGHAO}`, { user: 3 })
-    env.allowErrors(page, /Failed to load resource/)
-    await page.waitForResponse((r) => r.url().endsWith('/system/users/myinfo'))
-    expect(await value(page, '手机号')).toBe('')
-    expect((await value(page, '登录密码'))?.trim()).toBe('******')
+  it.each(faultCases('/system/users/myinfo'))(
+    'failure road: the account record failing (%s %s) shows "%s" with 重新加载 for the rows',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${ZHANGHAO}`, { user: 3 })
+      await expectLoadFailed(page, frame(page, ZHANGHAO), text)
+      expect(await frame(page, ZHANGHAO).locator('.zhanghao__row').count()).toBe(0)
+      env.service.reset()
+      await frame(page, ZHANGHAO).getByText('重新加载').click()
+      await expect.poll(() => value(page, '手机号')).toBe('13800000003')
+    },
+  )
+
+  it('logs out while the account record is failing', async () => {
+    const page = await openFaulted(env, '/system/users/myinfo', 'code500', `#/${ZHANGHAO}`, { user: 3 })
+    await expectLoadFailed(page, frame(page, ZHANGHAO), REFUSAL)
     await frame(page, ZHANGHAO).getByText('退出账号').click()
     await expect.poll(() => frames(page)).toEqual([DENGLU])
     expect(await stored(page, 'storageLogin')).toBeNull()

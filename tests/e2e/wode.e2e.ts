@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
 import { recordRequests, scrollPage } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted, PROFILE_LOADS } from './faults'
 
 const env = useE2E()
 const HUB = '[data-route="pages/wode/wode"]'
@@ -150,23 +151,18 @@ describe('pages/wode/wode', () => {
     await expect.poll(() => page.locator('[data-route="pages/wode/viptwoApple"]').count()).toBe(1)
   })
 
-  it.each([
-    ['refused', 'code500', '服务器错误'],
-    ['never answered', 'hang', '网络异常，请稍后重试'],
-  ] as const)(
-    'says so when the profile answer is %s, and loads again on "重新加载"',
-    async (_, kind, text) => {
-      // the hub asks for the profile as it loads and as it shows
-      await env.fault('/system/users/myinfo', kind, { msg: '服务器错误', times: 2 })
-      const page = await env.open('#/pages/wode/wode', { user: 1 })
-      env.allowErrors(page, /Failed to load resource/)
+  it.each(faultCases(...PROFILE_LOADS, '/system/shoucang/myShoucang'))(
+    '%s failing (%s) says "%s" in place of the header and grid, and "重新加载" loads them',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, '#/pages/wode/wode', { user: 1 })
       const hub = page.locator(HUB)
-      await hub.locator('.wode__failed').getByText(text).waitFor({ timeout: 8000 })
+      await expectLoadFailed(page, hub.locator('.wode__failed').locator('..'), text)
       expect(await hub.locator('.profile-head__name').count()).toBe(0)
       expect(await hub.locator('[data-count]').count()).toBe(0)
       await hub.getByText('.  .  .').click()
       expect(await hub.locator('.wode-drawer').isVisible()).toBe(true)
       await hub.locator('.wode-mask').click({ position: { x: 20, y: 400 } })
+      env.service.reset()
       await hub.getByText('重新加载').click()
       await expect.poll(() => hub.locator('.profile-head__name').textContent()).toBe('林小婉')
       await expect.poll(() => hub.locator('[data-count="dianzannum"] b').textContent()).toBe('11')

@@ -4,6 +4,7 @@ import type { dynamic } from '../../src/types/community'
 import { timeText } from '../../devservice/community'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
+import { expectLoadFailed, faultCases, openFaulted, PROFILE_LOADS } from './faults'
 import { frame, recordRequests, refusedRoutes, scrollPage } from '../helpers/page'
 
 const env = useE2E()
@@ -195,14 +196,22 @@ describe('pages/wode/wofriend', () => {
     expect(await f.locator('.works-tile').count()).toBeLessThan(40)
   })
 
-  it('a refused profile leaves the header empty and the rest of the page working', async () => {
-    await env.fault('/system/users/myinfo', 'code500', { msg: '服务器错误' })
-    const page = await env.open(`#/${FRIEND}?uid=4&uname=&uheadpic=`, { user: 1 })
-    env.allowErrors(page, /Failed to load resource/)
-    const f = friend(page)
-    await f.locator('[data-column="1"] .works-tile').first().waitFor()
-    expect(await f.locator('.profile-head__name').textContent()).toBe('')
-    await button(page, '关注').click()
-    await button(page, '已关注').waitFor()
-  })
+  it.each(
+    faultCases(...PROFILE_LOADS, '/system/wish/mywish', '/system/recruit/myrecruit', '/system/shield/list'),
+  )(
+    '%s failing (%s) says "%s" in place of the member, and "重新加载" shows them',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${FRIEND}?uid=4&uname=&uheadpic=`, { user: 1 })
+      const f = friend(page)
+      await expectLoadFailed(page, f, text)
+      expect(await f.locator('.profile-head').count()).toBe(0)
+      expect(await f.locator('[data-count]').count()).toBe(0)
+      env.service.reset()
+      await f.getByText('重新加载').click()
+      await expect.poll(() => f.locator('.profile-head__name').textContent()).toBe('花艺Mia')
+      await expect.poll(() => count(page, 'guanzhu')).toBe('1')
+      await button(page, '关注').waitFor()
+      expect(await f.locator('.load-failed').count()).toBe(0)
+    },
+  )
 })

@@ -6,6 +6,7 @@ import { png } from '../helpers/files'
 import { visibleToast } from './profileEdit.helpers'
 import { USER_UPDATE_KEYS } from '../../src/utils/profileForm'
 import { findUser } from '../../devservice/world'
+import { expectLoadFailed, faultCases, openFaulted, REFUSAL } from './faults'
 
 const env = useE2E()
 const ZILIAO = 'pages/wode/ziliao'
@@ -175,7 +176,7 @@ describe('pages/wode/ziliao', () => {
     expect(user(2).uname).toBe('婚礼策划阿杰')
   })
 
-  it('an edit with no answer keeps the old value and says so; a failed load keeps the first values', async () => {
+  it('an edit with no answer keeps the old value and says so', async () => {
     const page = await openZiliao(3)
     await env.fault('/system/users/update', 'reset')
     const z = frame(page, ZILIAO)
@@ -183,13 +184,33 @@ describe('pages/wode/ziliao', () => {
     await page.locator('.region-picker .van-picker__confirm').click()
     await expect.poll(() => visibleToast(page, '网络异常')).toBeGreaterThan(0)
     await expect.poll(() => rowValue(page, '地区')).toBe('广东省,广州市,天河区')
+  })
 
-    await env.fault('/system/users/myinfo', 'code500', { msg: '资料暂时无法读取' })
-    const again = await env.open(`#/${ZILIAO}`, { user: 3 })
-    env.allowErrors(again, /Failed to load resource/)
-    await expect.poll(() => visibleToast(again, '资料暂时无法读取')).toBeGreaterThan(0)
-    expect(await rowValue(again, '地区')).toBe('地区')
-    expect(await rowValue(again, '出生日期')).toBe('0000-00-00')
-    expect(await done(again)).toBe('完成度:1%')
+  it.each(faultCases('/system/users/myinfo', '/system/state/list2', '/system/state/state'))(
+    'failure road: %s failing (%s) shows "%s" with 重新加载 instead of the first values; the retry loads them',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${ZILIAO}`, { user: 3 })
+      const z = frame(page, ZILIAO)
+      await expectLoadFailed(page, z, text)
+      expect(await z.locator('.ziliao__row').count()).toBe(0)
+      expect(await z.locator('.ziliao__done').count()).toBe(0)
+      env.service.reset()
+      await z.getByText('重新加载').click()
+      await expect.poll(() => rowValue(page, '昵称')).toBe(user(3).uname)
+      const state = env.service.ctx.world.states.find((st) => st.sid === user(3).sid)!.state
+      await expect.poll(() => rowValue(page, '情感状态')).toBe(state)
+    },
+  )
+
+  it('a state text that fails after a change is said, and the change stays', async () => {
+    const page = await openZiliao(3)
+    await frame(page, ZILIAO).locator('[data-row="情感状态"]').click()
+    await modal(page).getByText('已婚').click()
+    await env.fault('/system/state/state', 'code500', { msg: REFUSAL, times: 1 })
+    env.allowErrors(page, /Failed to load resource/)
+    await modal(page).getByText('确认').click()
+    await expect.poll(() => visibleToast(page, REFUSAL)).toBeGreaterThan(0)
+    expect(user(3).sid).toBe(4)
+    expect(await frame(page, ZILIAO).locator('.load-failed').count()).toBe(0)
   })
 })
