@@ -148,10 +148,20 @@ describe('loadProfileHeader', () => {
       code: 200,
       data: { users: { ...users, tid: 7, utitle: '新手' }, vip: null },
     }))
-    answers.set('/system/state/state', () => ({ code: 500 }))
+    answers.set('/system/state/state', () => ({ code: 200 }))
     await loadProfileHeader(3)
     await flush()
     expect(h).toMatchObject({ CNbiaoqian: '旧标签', CNdanshen: '', xuankuKuang: '', ishuiyuan: '开通vip' })
+  })
+
+  it('a refused state text is a failed load: the text stays and the notice says why', async () => {
+    const { header: h, failed, loadProfileHeader } = useProfileHeader()
+    answers.set('/system/users/myinfo', () => ({ code: 200, data: { users, vip: null } }))
+    h.CNdanshen = '旧状态'
+    answers.set('/system/state/state', () => ({ code: 500, msg: '状态维护中' }))
+    await loadProfileHeader(3)
+    await flush()
+    expect([h.CNdanshen, failed.value]).toEqual(['旧状态', '状态维护中'])
   })
 })
 
