@@ -6,25 +6,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToVar } from './scripts/postcss-rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 
-const vantParts = [
-  'utils',
-  'composables',
-  'style',
-  'locale',
-  'icon',
-  'badge',
-  'loading',
-  'button',
-  'popup',
-  'overlay',
-  'toast',
-  'dialog',
-  'checkbox',
-  'action-bar',
-  'action-bar-button',
-]
+/** The Vant parts the start page and sign-in draw with (the agreement tick and what it stands on). */
+const vantParts = ['utils', 'composables', 'style', 'locale', 'icon', 'badge', 'checkbox', 'checkbox-group']
+/** Our own modules they run, the two pages themselves and their pictures. */
 const ownParts = [
-  'utils/api',
+  'pages/denglu/yinDao',
+  'pages/denglu/denglu',
+  'components/AccountScreen',
+  'components/AgreeCheck',
+  'static/denglu',
+  'utils/api/request',
   'utils/user',
   'utils/storageKeys',
   'utils/os',
@@ -33,18 +24,20 @@ const ownParts = [
   'platform/bridges/oauth',
   'composables/useBusy',
 ]
+const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
 /**
- * What the start page and sign-in draw with (and what nearly every page shares): one file with the
- * entry, instead of a dozen small ones the browser finds one after another.
+ * The entry road in one file beside the entry, preloaded with it: a start page or sign-in opened by its
+ * address draws without a chunk found after the entry, and nothing it does not draw comes with it.
  */
-const ENTRY_ROAD = new RegExp(
-  `node_modules/vant/es/(${vantParts.join('|')})/|src/(${ownParts.join('|')})\\b`.replaceAll('/', '[\\\\/]'),
-)
+const ENTRY_ROAD = pathsOf(`node_modules/vant/es/(${vantParts.join('|')})/|src/(${ownParts.join('|')})\\b`)
+/** The toast and the popup it stands on (most sheets too): one file, fetched after the first screen. */
+const TOAST = pathsOf('node_modules/vant/es/(toast|popup|overlay|loading)/|src/platform/toast')
 
 export default defineConfig({
   plugins: [
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url))),
-    vue(),
+    // every component is written with setup(): the options API's code stays out of the bundle
+    vue({ features: { optionsAPI: false } }),
     Components({
       resolvers: [VantResolver()],
       dirs: [],
@@ -56,7 +49,16 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'base', test: ENTRY_ROAD }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'base', test: ENTRY_ROAD },
+            { name: 'toast', test: TOAST },
+          ],
+        },
+      },
+    },
   },
   server: {
     // the stand-in service answers everything but the app itself

@@ -10,9 +10,9 @@ const KiB = 1024
 
 /** What the start page and sign-in load before the user can sign in: the JS and CSS together. */
 export const entryRoadBudget: Budget = {
-  bytes: 70 * KiB,
+  bytes: 55 * KiB,
   reason:
-    'the first screen on a cheap phone over slow 4G waits for all of it (about 65 KiB now, against 81 KiB for a bare Vue + Vant shell); the room left is for a route-table line per page still to come, nothing else',
+    'the first screen on a cheap phone over slow 4G waits for all of it: at most 0.8× a bare Vue + Vant shell (69 KiB), about 53 KiB now; the room left is for a route-table line per page still to come, nothing else (the toast and the dialog load after the first screen)',
 }
 
 /** Every chunk off the entry road, by kind. */

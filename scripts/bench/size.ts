@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { brotliCompressSync } from 'node:zlib'
 
@@ -76,8 +76,9 @@ export function measure(outDir: string): SizeReport {
   }
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key)
   for (const key of ENTRY_PAGES) {
-    if (!manifest[key]) throw new Error(`${key} is not in the build`)
-    visit(key)
+    if (manifest[key]) visit(key)
+    // a page built into a chunk of the entry has no manifest entry of its own
+    else if (!existsSync(key)) throw new Error(`${key} is not in the source`)
   }
   const js = new Set<string>()
   const css = new Set<string>()

@@ -1,8 +1,21 @@
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
 import { currentEntry } from './router'
 import { frameOf } from './frames'
+
+type Toasts = typeof import('./toast')
+let toastsLoaded: Promise<Toasts> | undefined
+
+/** The toast's code, fetched once (and again after a failed fetch); calls run in the order they came. */
+function withToasts(use: (t: Toasts) => void): void {
+  toastsLoaded ??= import('./toast').catch((err: unknown) => {
+    toastsLoaded = undefined
+    throw err
+  })
+  toastsLoaded.then(use, (err: unknown) => console.warn(`toast not shown: ${String(err)}`))
+}
+
+// fetched as soon as the first screen has loaded, so that a toast telling of a lost network has its code
+if (typeof window !== 'undefined')
+  window.addEventListener('load', () => withToasts(() => undefined), { once: true })
 
 export interface ToastOptions {
   title: string
@@ -14,20 +27,20 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const duration = o.duration ?? 1500
-  if (o.icon === 'loading') {
-    showLoadingToast({ message: o.title, duration, forbidClick: true })
-    return
-  }
-  vantToast({
-    message: o.title,
-    duration,
-    type: o.icon === 'none' ? 'text' : o.icon === 'error' ? 'fail' : 'success',
-    wordBreak: 'break-word',
+  withToasts((t) => {
+    if (o.icon === 'loading') t.showLoadingToast({ message: o.title, duration, forbidClick: true })
+    else
+      t.showToast({
+        message: o.title,
+        duration,
+        type: o.icon === 'none' ? 'text' : o.icon === 'error' ? 'fail' : 'success',
+        wordBreak: 'break-word',
+      })
   })
 }
 
 export function hideToast(): void {
-  closeToast()
+  withToasts((t) => t.closeToast())
 }
 
 export interface ModalOptions {
@@ -45,8 +58,13 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// the dialog's code and styles are fetched with the first modal: the first screens never draw one
+const loadDialog = () =>
+  Promise.all([import('vant/es/dialog/index'), import('vant/es/dialog/style/index')]).then(([d]) => d)
+
 /** A modal with one or two buttons; resolves with the button the user pressed. */
 export async function showModal(o: ModalOptions): Promise<ModalResult> {
+  const { showDialog, showConfirmDialog } = await loadDialog()
   const common = {
     title: o.title || undefined,
     message: o.content ?? '',
@@ -69,11 +87,11 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading(o: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: o.title ?? '', duration: 0, forbidClick: o.mask ?? true })
+  withToasts((t) => t.showLoadingToast({ message: o.title ?? '', duration: 0, forbidClick: o.mask ?? true }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  withToasts((t) => t.closeToast())
 }
 
 /** Scrolls the page on top to a position in px. */
