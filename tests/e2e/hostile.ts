@@ -234,7 +234,16 @@ const EXTRA: Record<string, Partial<HostilePage>> = {
       w.comments.filter((c) => c.did === 1 && c.replyid === -1).sort(newestFirst)[0]!.comment,
     ],
   },
-  'pages/index/sousuo': { shows: (w) => [w.searches.filter((s) => s.uid === 1).map((s) => s.sname)] },
+  'pages/index/sousuo': {
+    // a hostile search word, typed and sent: the posts found and the history both show it as typed
+    reveal: async (page) => {
+      const field = frame(page, 'pages/index/sousuo').locator('.sousuo__input')
+      await field.fill(PAYLOADS[2]!)
+      await field.press('Enter')
+      await frame(page, 'pages/index/sousuo').locator('.sousuo__row').first().waitFor()
+    },
+    shows: (w) => [w.searches.filter((s) => s.uid === 1).map((s) => s.sname), PAYLOADS[2]!],
+  },
   'pages/index/like': { shows: (w) => [hostileNames(w)] },
   'pages/index/follow': { shows: (w) => [hostileNames(w)] },
   'pages/index/fans': { shows: (w) => [hostileNames(w)] },
@@ -269,7 +278,37 @@ const EXTRA: Record<string, Partial<HostilePage>> = {
   'pages/wode/myZhaoMu': { shows: (w) => [w.recruits.filter((r) => r.uid === 1).map((r) => r.rtitle)] },
 }
 
+/** A share card's record with a hostile merchant name, as the card's path carries it. */
+const sharedCard = (name: string, cid?: string) =>
+  encodeURIComponent(
+    JSON.stringify({
+      whichshare: cid ? 'honbao' : 'putong',
+      name,
+      money: '',
+      honbaonum: '',
+      tingliutime: 0,
+      youxiaoqi: '',
+      uid: 1,
+      rid: '',
+      ...(cid ? { cid } : {}),
+    }),
+  )
+
 const VARIANTS: HostilePage[] = [
+  {
+    route: 'pages/shangcheng/shangcheng',
+    query: `canshu=${sharedCard(PAYLOADS[5]!)}`,
+    user: 2,
+    ready: '.shangcheng__tiles',
+    shows: () => [PAYLOADS[5]!],
+  },
+  {
+    route: 'pages/shangcheng/caseDetailvue',
+    query: `canshu=${sharedCard(PAYLOADS[16]!, '1')}`,
+    user: 2,
+    ready: '.case-detail__title',
+    shows: (w) => [w.cases.find((c) => c.cid === 1)!.ctitle],
+  },
   {
     route: 'pages/index/index',
     query: 'parm=1',
