@@ -72,12 +72,14 @@ const text = (i: number) => pick(PAYLOADS, i)
 const address = (i: number) => pick(ADDRESSES, i)
 const region = (i: number) => `广东省,广州市,${text(i)}`
 
-/** The fields of the seeded world that hold hostile texts, each with how many records carry one. */
-export const seededFields: Record<string, number> = {}
+/** The fields of the seeded world that hold hostile texts or addresses, each with how many records carry one. */
+const seededFields: Record<string, number> = {}
 
-function fill<T>(field: string, list: T[], put: (row: T, i: number) => void): void {
+/** Fills `list`; `fields` names the table and the fields `put` makes hostile ("table.a b c"). */
+function fill<T>(fields: string, list: T[], put: (row: T, i: number) => void): void {
   list.forEach(put)
-  seededFields[field] = list.length
+  const dot = fields.indexOf('.')
+  for (const f of fields.slice(dot + 1).split(' ')) seededFields[`${fields.slice(0, dot)}.${f}`] = list.length
 }
 
 /**
@@ -110,7 +112,7 @@ export function makeHostile(world: World): void {
       time: `2030-01-01 11:${String(i).padStart(2, '0')}:00`,
     })
   })
-  fill('member name', world.users, (u, i) => {
+  fill('users.uname umsg utitle ucity uheadpic shequTitles.name', world.users, (u, i) => {
     u.uname = text(i)
     u.umsg = text(i + 1)
     u.utitle = text(i + 2)
@@ -120,19 +122,19 @@ export function makeHostile(world: World): void {
   })
   const name = (uid: number) => findUser(world, uid)?.uname ?? ''
   const avatar = (uid: number) => findUser(world, uid)?.uheadpic ?? ''
-  fill('post text and place', world.posts, (p, i) => {
+  fill('posts.dmsg dplace dpic durl', world.posts, (p, i) => {
     p.dmsg = text(i)
     p.dplace = text(i + 3)
     p.dpic = [address(i), address(i + 1), `https://pic.invalid/${i}.png`].join(',')
     if (p.durl) p.durl = address(i)
   })
-  fill('comment', world.comments, (c, i) => {
+  fill('comments.comment nickname', world.comments, (c, i) => {
     c.comment = text(i)
     c.nickname = name(c.uid)
   })
   for (const p of world.posts) p.commentlength = world.comments.filter((c) => c.did === p.did).length
-  fill('topic', world.topics, (t, i) => (t.dtype = text(i)))
-  fill('chat message', world.chatMessages, (m, i) => {
+  fill('topics.dtype', world.topics, (t, i) => (t.dtype = text(i)))
+  fill('chatMessages.message from.name from.avatar', world.chatMessages, (m, i) => {
     m.from.name = name(m.from.id)
     m.from.avatar = avatar(m.from.id)
     const kind = (JSON.parse(m.message || '{"type":"1"}') as { type: string }).type
@@ -149,34 +151,34 @@ export function makeHostile(world: World): void {
       time: `2030-01-02 10:${String(i).padStart(2, '0')}:00`,
     }),
   )
-  fill('group name', world.groups, (g, i) => {
+  fill('groups.name headpic userList.avatar', world.groups, (g, i) => {
     g.name = text(i + 5)
     g.headpic = address(i)
     g.userList = g.userList.map((m) => ({ ...m, avatar: avatar(m.id) }))
   })
-  fill('system message', world.systemMessages, (m, i) => (m.message = text(i + 7)))
-  fill('wish', world.wishes, (w, i) => {
+  fill('systemMessages.message', world.systemMessages, (m, i) => (m.message = text(i + 7)))
+  fill('wishes.wish wpic', world.wishes, (w, i) => {
     w.wish = text(i)
     w.wpic = address(i)
   })
-  fill('wish gift', world.wishGifts, (g, i) => (g.image = address(i)))
-  fill('recruitment', world.recruits, (r, i) => {
+  fill('wishGifts.image', world.wishGifts, (g, i) => (g.image = address(i)))
+  fill('recruits.rtitle rmsg rcity', world.recruits, (r, i) => {
     r.rtitle = text(i)
     r.rmsg = text(i + 1)
     r.rcity = region(i + 2)
   })
-  fill('customer', world.customers, (c, i) => {
+  fill('customers.kman kwoman khotel kremark karea', world.customers, (c, i) => {
     c.kman = text(i)
     c.kwoman = text(i + 1)
     c.khotel = text(i + 2)
     c.kremark = text(i + 3)
     c.karea = region(i + 4)
   })
-  fill('customer follow-up', world.customerFollows, (f, i) => {
+  fill('customerFollows.fmsg ftype', world.customerFollows, (f, i) => {
     f.fmsg = text(i)
     f.ftype = text(i + 1)
   })
-  fill('case', world.cases, (c, i) => {
+  fill('cases.ctitle cvname cover chead cpic cvideo', world.cases, (c, i) => {
     c.ctitle = text(i)
     c.cvname = text(i + 1)
     c.cover = address(i)
@@ -184,12 +186,12 @@ export function makeHostile(world: World): void {
     c.cpic = [address(i + 2), address(i + 3)].join(',')
     if (c.cvideo) c.cvideo = address(i + 4)
   })
-  fill('red packet merchant', world.redpackets, (r, i) => (r.rname = text(i)))
+  fill('redpackets.rname', world.redpackets, (r, i) => (r.rname = text(i)))
   world.searches = world.searches.filter((s) => s.uid !== 1)
   PAYLOADS.forEach((_, i) =>
     world.searches.push({ uid: 1, sname: text(i), time: `2030-01-01 09:${String(i).padStart(2, '0')}:00` }),
   )
-  seededFields['search word'] = PAYLOADS.length
+  seededFields['searches.sname'] = PAYLOADS.length
 }
 
 /** One page of the table: a landed page, or one of its variants, with what it must draw as typed. */
