@@ -1,32 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { useStandIn } from '../helpers/service'
 
-let service: DevService
+const { post } = useStandIn()
 const printed: string[] = []
 
-async function post(path: string, form: Record<string, string>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(form).toString(),
-  })
-  return res.json() as { code: number; msg: string; data?: unknown }
-}
-
-beforeAll(async () => {
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     printed.push(args.join(' '))
   })
-  service = await createServer({})
 })
-afterAll(async () => {
-  await service.app.close()
-  vi.restoreAllMocks()
-})
+afterAll(() => vi.restoreAllMocks())
 beforeEach(() => {
-  service.reset()
   printed.length = 0
 })
 

@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type Form } from '../helpers/service'
 import type { attention } from '@/types/community'
 
-let service: DevService
-
-interface Answer {
-  code: number
-  msg: string
-  data?: attention[]
-}
-
-async function post(path: string, form: Record<string, string | number>): Promise<Answer> {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return res.json() as Answer
-}
+const standIn = useStandIn()
+const { service } = standIn
+const post = (path: string, form: Form) => standIn.post<Answer<attention[]>>(path, form)
 
 const insert = (Aid: number, Uid: number, ifguanzhu: number | string) =>
   post('/system/attention/insert', { Aid, Uid, ifguanzhu })
@@ -27,12 +13,6 @@ const followed = async (aid: number) =>
   ((await post('/system/attention/myattend', { Aid: aid })).data ?? []).map((r) => r.uid)
 const found = async (uid: number, Uname: string) =>
   ((await post('/system/dynamic/attentionsearch', { Uid: uid, Uname })).data ?? []).map((r) => r.uname)
-
-beforeAll(async () => {
-  service = await createServer({})
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 describe('stand-in follows', () => {
   it('the toggle reads the state before the tap: 0 starts the follow, 1 ends it, either kept when it holds', async () => {

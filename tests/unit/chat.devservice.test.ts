@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { createServer, type DevService } from '../../devservice/server'
+import { useStandIn } from '../helpers/service'
 
-let service: DevService
+const { service, post } = useStandIn({ quiet: true })
 let base = ''
-
-async function post(path: string, form: Record<string, string | number>) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return (await res.json()) as { code: number; msg: string; data?: unknown }
-}
 
 /** A socket on /chat/in/<id> that keeps the frames it receives. */
 async function listen(id: string | number) {
@@ -31,12 +22,10 @@ const push = (form: Partial<Record<'toId' | 'fromId' | 'message' | 'type' | 'roo
 const unread = async (toId: number, fromId: number) =>
   ((await post('/system/message1/selectById', { toId, fromId })).data as { count: number }).count
 
+// the sockets need the service on a port
 beforeAll(async () => {
-  service = await createServer({ quiet: true })
   base = (await service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
 })
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 describe('stand-in chat', () => {
   it('stores a private message, delivers it to the receiver only and counts it unread until read', async () => {

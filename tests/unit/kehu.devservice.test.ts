@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Form } from '../helpers/service'
 import { timeText } from '../../devservice/community'
 import type { kezi } from '../../src/types/kezi'
 
-let service: DevService
+const standIn = useStandIn({ quiet: true })
+const { service } = standIn
 
 interface Answer {
   code: number
@@ -13,24 +14,10 @@ interface Answer {
   rows?: kezi[]
 }
 
-async function post(path: string, form: Record<string, string | number>): Promise<Answer> {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return res.json() as Answer
-}
+const post = (path: string, form: Form) => standIn.post<Answer>(path, form)
 
 const today = () => timeText(new Date()).slice(0, 10)
 const world = () => service.ctx.world
-
-beforeAll(async () => {
-  service = await createServer({ quiet: true })
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 const NEW = {
   Kman: '王子轩',

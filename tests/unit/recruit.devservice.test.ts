@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../helpers/service'
 import type { recruitRow, shequRecruit } from '@/types/recruit'
 
-let service: DevService
-
-interface Answer {
-  code: number
-  msg: string
-  rows?: unknown[]
-}
-
-async function post<T = Answer>(path: string, form: Record<string, string | number>): Promise<T> {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return res.json() as T
-}
+const { post } = useStandIn()
 
 const square = async (uid: number) =>
   (await post<{ rows: recruitRow[] }>('/system/recruit/list2', { Rcity: '', Rtid: '', Uid: uid })).rows
@@ -42,12 +26,6 @@ const form = (o: Record<string, string | number> = {}) => ({
   Rtitle: '招聘督导',
   ...o,
 })
-
-beforeAll(async () => {
-  service = await createServer({})
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 describe('stand-in recruitments', () => {
   it('seeds all three types, open and closed ones, accepted ones and the viewer’s own', async () => {

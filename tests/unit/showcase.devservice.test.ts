@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer } from '../helpers/service'
 import { findUser } from '../../devservice/world'
 import type { cases } from '@/types/showcase'
 
-let service: DevService
-
-async function post<T = unknown>(path: string, form: Record<string, string>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(form).toString(),
-  })
-  return res.json() as { code: number; msg: string; data?: T; rows?: T[] }
-}
+const standIn = useStandIn()
+const { service } = standIn
+const post = <T = unknown>(path: string, form: Record<string, string>) => standIn.post<Answer<T>>(path, form)
 
 const world = () => service.ctx.world
 
@@ -30,12 +22,6 @@ const insertForm = (over: Record<string, string> = {}): Record<string, string> =
   Cvideo: '',
   ...over,
 })
-
-beforeAll(async () => {
-  service = await createServer({})
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 describe('stand-in showcase', () => {
   it('seeds every category with types, and member 1 with cases of pictures and a video in each', async () => {

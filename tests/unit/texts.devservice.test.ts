@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
 import { findUser } from '../../devservice/world'
-import { postForm } from '../helpers/service'
+import { useStandIn } from '../helpers/service'
 
-let service: DevService
+const { service, post } = useStandIn()
 const world = () => service.ctx.world
-const post = (path: string, form: Record<string, string | number>) => postForm(service, path, form)
-
-beforeAll(async () => {
-  service = await createServer({})
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
 
 const postForm1 = (Dmsg: string, Flag = 0) => ({ Uid: 1, Dmsg, Dpic: '', Dplace: '', Flag, Category: 2 })
 const wishForm = (Wish: string) => ({ Uid: 1, Wish, Wpic: '/u/1.png', Wend: 3000 })

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useStandIn } from '../helpers/service'
 import { updateFormKind } from '../../devservice/wallet'
 import { findUser } from '../../devservice/world'
 import { userUpdateForm } from '@/utils/profileForm'
@@ -8,13 +8,7 @@ import { balanceTopupForm, coinPurchaseForm } from '@/utils/wallet'
 import { ledgerEntry, weixinOrderOf } from '@/utils/payment'
 import type { order, prepayReply } from '@/types/wallet'
 
-let service: DevService
-
-beforeAll(async () => {
-  service = await createServer({ test: true, quiet: true })
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
+const { service } = useStandIn({ test: true, quiet: true })
 
 type Form = Record<string, string | number>
 

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn, type Answer, type Form } from '../helpers/service'
 import { findUser } from '../../devservice/world'
 import type { shequWish, wishListElement } from '@/types/wish'
 
-let service: DevService
-
-async function post<D = unknown>(path: string, form: Record<string, string | number>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return res.json() as { code: number; msg: string; data?: D }
-}
+const standIn = useStandIn()
+const { service } = standIn
+const post = <D = unknown>(path: string, form: Form) => standIn.post<Answer<D>>(path, form)
 
 const world = () => service.ctx.world
 const coins = (uid: number) => findUser(world(), uid)!.coin ?? 0
@@ -33,14 +25,6 @@ function gift(o: { Uid: number; Wid: number; Wname: string; Wblessing?: number; 
     ...o,
   })
 }
-
-beforeAll(async () => {
-  service = await createServer({})
-})
-afterAll(async () => {
-  await service.app.close()
-})
-beforeEach(() => service.reset())
 
 describe('stand-in wish pool', () => {
   it('lists 40 or more wishes with their owners, pictures and gifts from several givers', async () => {
