@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { png } from '../helpers/files'
 import { visibleToast } from './profileEdit.helpers'
 
@@ -45,16 +45,14 @@ describe('pages/wode/bangzhu', () => {
 
   it('waits for pictures still uploading before it sends', async () => {
     const page = await env.open(`#/${BANGZHU}`, { user: 2 })
-    await page.route('**/system/users/elupload', async (route) => {
-      await new Promise((r) => setTimeout(r, 1200))
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/users/elupload')
     const forms = recordRequests(page, '/system/help/insert')
     await fill(page, '图片很慢')
     await pick(page, 'slow.png')
     await frame(page, BANGZHU).getByText('提交').click()
     await expect.poll(() => page.locator('.van-toast:visible', { hasText: '图片上传中' }).count()).toBe(1)
     expect(forms).toHaveLength(0)
+    release()
     await expect.poll(() => frames(page), { timeout: 5000 }).toEqual(['pages/wode/wode'])
     expect(forms).toHaveLength(1)
     expect(env.service.ctx.world.helps[0].pic).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[\w-]+\.png$/)
@@ -155,7 +153,9 @@ describe('pages/wode/xuduoWode', () => {
     await frame(page, 'pages/wode/xuduoWode').getByText('语音录制').click()
     const sheet = page.locator('.voice-recorder')
     await sheet.getByText('开始录音').click()
-    await page.waitForTimeout(600)
+    await expect
+      .poll(() => sheet.locator('.voice-recorder__clock').textContent(), { timeout: 5000 })
+      .toMatch(/^1″/)
     await sheet.getByText('停止').click()
     await sheet.getByText('确认').click()
     await expect.poll(() => logs.some((l) => l.startsWith('语音上传') && l.includes('上传失败'))).toBe(true)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame } from '../helpers/page'
+import { allEnded, frame, holdRequests, nextAnswer, recordRequests } from '../helpers/page'
 import { png } from '../helpers/files'
 
 const env = useE2E()
@@ -41,11 +41,18 @@ describe('pages/index/choosefabu', () => {
 
   it('close relaunches the community home; a refused membership answer changes nothing', async () => {
     await env.fault('/system/dynamic/selectbyuid', 'code500', { msg: '服务器错误' })
-    const page = await env.open(`#/${MENU}`, { user: 1 })
+    let answered!: Promise<void>
+    const page = await env.open(`#/${MENU}`, {
+      user: 1,
+      // armed before the page loads, as the menu asks at once
+      before: async (p) => {
+        answered = nextAnswer(p, '/system/dynamic/selectbyuid')
+      },
+    })
     env.allowErrors(page, /Failed to load resource/)
     const menu = frame(page, MENU)
     await menu.getByText('发布瞬间').waitFor()
-    await page.waitForTimeout(300)
+    await answered
     expect(await page.getByText('服务器错误').count()).toBe(0)
     await menu.locator('.choosefabu__close').click()
     await frame(page, HOME).waitFor()
@@ -109,12 +116,7 @@ describe('pages/index/fabu', () => {
 
   it('never holds more than nine pictures while uploads are still running', async () => {
     const page = await openFabu()
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route('**/system/users/elupload', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/users/elupload')
     await pick(page, 5)
     await expect.poll(() => frame(page, FABU).locator('.fabu__pending').count()).toBe(5)
     await pick(page, 9, 10)
@@ -165,18 +167,15 @@ describe('pages/index/fabu', () => {
 
   it('a draft that arrives after the user has begun leaves their text alone', async () => {
     const page = await openFabu(2)
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route('**/system/dynamic/selectByUId', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/dynamic/selectByUId')
+    const drafts = recordRequests(page, '/system/dynamic/selectByUId')
     // the same page, started again with its draft held back
     await page.reload()
     const fabu = frame(page, FABU)
     await fabu.locator('.publish-form__textarea').fill('我自己写的')
+    await expect.poll(() => drafts.length).toBe(1)
     release()
-    await page.waitForTimeout(500)
+    await allEnded(page, drafts)
     expect(await fabu.locator('.publish-form__textarea').inputValue()).toBe('我自己写的')
     expect(await pictures(page).count()).toBe(0)
 

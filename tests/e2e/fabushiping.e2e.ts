@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, paintFrames, recordRequests } from '../helpers/page'
 import { webm } from '../helpers/files'
 
 const env = useE2E()
@@ -92,7 +92,8 @@ describe('pages/index/fabushiping', () => {
     await expectToast(page, '上传成功！')
     await v.locator('.publish-form__send').click()
     await expectToast(page, '请填写发布内容')
-    await page.waitForTimeout(200)
+    // the form is checked before anything is sent: a request would have left by the next frames
+    await paintFrames(page)
     expect(sent).toHaveLength(0)
   })
 

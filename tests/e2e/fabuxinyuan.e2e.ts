@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { e2eOutDir } from './build'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { png } from '../helpers/files'
 
 const env = useE2E()
@@ -119,12 +119,7 @@ describe('pages/index/fabuxinyuan', () => {
 
   it('takes no second pick while the picture uploads, so the wish holds one picture', async () => {
     const page = await openPage()
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route('**/system/users/elupload', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/users/elupload')
     await pick(page)
     let chooserOpened = false
     page.on('filechooser', () => (chooserOpened = true))

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { visibleToast } from './profileEdit.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const FABU = 'pages/index/fabuzhaomu'
@@ -161,12 +161,7 @@ describe('pages/index/fabuzhaomu', () => {
   it('a double tap on 发布 publishes once', async () => {
     const page = await openFabu()
     const forms = recordRequests(page, INSERT)
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route(`**${INSERT}`, async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, `**${INSERT}`)
     await fillAll(page)
     await form(page).locator('.fabuzhaomu__send').dblclick()
     await send(page)

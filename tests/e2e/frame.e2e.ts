@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useE2E } from './harness'
+import { pressBack } from '../helpers/page'
 
 const env = useE2E()
 
@@ -57,8 +58,7 @@ describe('browser back button', () => {
     await page.goBack({ waitUntil: 'commit' })
     await expect.poll(() => frames.count()).toBe(1)
     expect(await top()).toBe('pages/denglu/denglu')
-    await page.goBack({ waitUntil: 'commit' })
-    await page.waitForTimeout(300)
+    await pressBack(page)
     expect(await frames.count()).toBe(1)
     expect(await top()).toBe('pages/denglu/denglu')
     expect(page.url()).toContain('#/pages/denglu/denglu')
@@ -67,8 +67,7 @@ describe('browser back button', () => {
   it('on the entry page does nothing and the start page still moves on', async () => {
     const page = await env.open('')
     await page.locator('[data-route="pages/denglu/yinDao"]').waitFor()
-    await page.goBack({ waitUntil: 'commit' })
-    await page.waitForTimeout(200)
+    await pressBack(page)
     expect(await page.locator('[data-route="pages/denglu/yinDao"]').count()).toBe(1)
     await page.locator('[data-route="pages/denglu/denglu"]').waitFor({ timeout: 3000 })
     expect(await page.locator('section.page-frame').count()).toBe(1)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, paintFrames, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const HOME = 'pages/index/index'
@@ -17,17 +17,6 @@ const reids = (cards: Locator) =>
   cards.evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.reid)))
 const card = (page: Page, reid: number) => all(page).and(square(page).locator(`[data-reid="${reid}"]`))
 const scroller = (page: Page) => frame(page, HOME).locator('.page-scroll')
-const frames = (page: Page, n = 2) =>
-  page.evaluate(
-    (k) =>
-      new Promise<void>((done) =>
-        (function next(left: number) {
-          if (left === 0) done()
-          else requestAnimationFrame(() => next(left - 1))
-        })(k),
-      ),
-    n,
-  )
 
 /**
  * Walks the page down from the top, a screen at a time, while `seen` collects what the virtual list
@@ -37,7 +26,7 @@ async function walkList(page: Page, enough: (reids: number[]) => boolean = () =>
   const seen: number[] = []
   await scroller(page).evaluate((el) => el.scrollTo(0, 0))
   for (;;) {
-    await frames(page)
+    await paintFrames(page)
     for (const r of await reids(all(page))) if (!seen.includes(r)) seen.push(r)
     if (enough(seen)) return seen
     const moved = await scroller(page).evaluate((el) => {
@@ -63,7 +52,7 @@ async function showCard(page: Page, reid: number): Promise<Locator> {
   await expect
     .poll(async () => {
       const before = await c.boundingBox()
-      await frames(page, 3)
+      await paintFrames(page, 3)
       const after = await c.boundingBox()
       return before !== null && after !== null && before.y === after.y && after.y > 100 && after.y < 500
     })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
+import { holdRequests, rowsDrawn } from '../helpers/page'
 
 const env = useE2E()
 const ROUTE = 'pages/index/index'
@@ -34,7 +35,7 @@ async function scrollTo(page: Page, did: number): Promise<Locator> {
       const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 2
       el.scrollTop = atBottom ? 0 : el.scrollTop + 300
     })
-    await page.waitForTimeout(60)
+    await rowsDrawn(page, ROUTE)
   }
   throw new Error(`row ${did} never came into view`)
 }
@@ -108,7 +109,6 @@ describe('pages/index/index', () => {
 
   it('rows keep their boxes while their pictures load: nothing on the first screen moves', async () => {
     let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
     const page = await env.open(HOME, {
       user: 1,
       before: async (p) => {
@@ -119,10 +119,7 @@ describe('pages/index/index', () => {
             for (const e of list.getEntries()) w.shifted += (e as PerformanceEntry & { value: number }).value
           }).observe({ type: 'layout-shift', buffered: true })
         })
-        await p.route('**/seed/pic-*', async (r) => {
-          await held
-          await r.continue()
-        })
+        release = await holdRequests(p, '**/seed/pic-*')
       },
     })
     const single = row(page, 1).locator('.post-row__pic')
@@ -387,7 +384,7 @@ describe('pages/index/index', () => {
     await home(page)
       .locator('.page-scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
+    await rowsDrawn(page, ROUTE)
     expect(await home(page).locator('.post-row').count()).toBeLessThan(40)
   })
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { e2eOutDir } from './build'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { seedPic } from '../../devservice/pictures'
 import { timeText } from '../../devservice/community'
 
@@ -101,13 +101,8 @@ describe('pages/wode/myXinYuan with xinyuanCom (pages/wode/ZJxuyuan)', () => {
       { wish: '完成的', wfinish: 1, wblessing: 9 },
       { wish: '没完成的', wfinish: 9, wblessing: 1 },
     ])
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
     const page = await env.open('', { user: 1 })
-    await page.route('**/system/wish/mywish', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/wish/mywish')
     await page.goto(`${env.base}/#/${PAGE}`)
     await frame(page, PAGE).getByText('未完成').click()
     release()

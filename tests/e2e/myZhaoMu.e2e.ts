@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame } from '../helpers/page'
+import { frame, holdRequests } from '../helpers/page'
 import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
@@ -103,12 +103,7 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
 
   it('a tab chosen while the list is still loading applies to the cards that arrive', async () => {
     const page = await openMine()
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    await page.route('**/system/recruit/myrecruit', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/recruit/myrecruit')
     await page.reload()
     await frame(page, MINE).getByText('我的招募').waitFor()
     await tab(page, '活动招募').click()

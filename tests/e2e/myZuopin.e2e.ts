@@ -45,6 +45,7 @@ describe('pages/wode/myZuopin', () => {
 
     const track = w.locator('.van-swipe__track')
     const before = await track.getAttribute('style')
+    // a feed's carousel turns every second: one that turned by itself would have moved by now
     await page.waitForTimeout(1600)
     expect(await track.getAttribute('style')).toBe(before)
     expect(await w.locator('.van-swipe-item').count()).toBe(2)
@@ -185,7 +186,7 @@ describe('pages/wode/myZuopin', () => {
     env.allowErrors(page, /Failed to load resource/)
     const comments = recordRequests(page, '/system/comment/list2')
     await works(page).locator('.zuopin__back').waitFor()
-    await page.waitForTimeout(3500)
+    await works(page).locator('.zuopin__failed').waitFor()
     expect(await works(page).locator('.zuopin__msg').textContent()).toBe('')
     await works(page).locator('.post-action-bar__share').click()
     expect(await page.locator('.share-sheet:visible').count()).toBe(0)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
+import { nextAnswer } from '../helpers/page'
 
 const env = useE2E()
 const ROUTE = 'pages/index/pdetail'
@@ -135,13 +136,15 @@ describe('pages/index/pdetail', () => {
     await input.fill('第一条')
     await sheet.locator('.post-comments__send').click()
     await page.getByText('提交评论成功').waitFor()
+    const reloaded = nextAnswer(page, '/system/comment/list2')
     await input.fill('正在写第二条')
-    await page.waitForTimeout(1400)
+    await reloaded
     expect(await sheet.locator('.post-comments__count').textContent()).toBe('3条评论')
     expect(await input.inputValue()).toBe('正在写第二条')
 
+    const reloadedAgain = nextAnswer(page, '/system/comment/list2')
     await row(sheet, 4).locator('.post-comments__like').click()
-    await page.waitForTimeout(700)
+    await reloadedAgain
     expect(await input.inputValue()).toBe('正在写第二条')
 
     await row(sheet, 1).locator('.post-comments__reply').click()
@@ -224,14 +227,16 @@ describe('pages/index/pdetail', () => {
     const page = await openPost(1, 2)
     const d = detail(page)
     await env.fault('/system/dynamic/dianzan', 'code500', { msg: '点赞失败' })
+    const liked = nextAnswer(page, '/system/dynamic/dianzan')
     await d.locator('.post-action-bar__like').click()
-    await page.waitForTimeout(500)
+    await liked
     expect(await d.locator('.post-action-bar__like').textContent()).toContain('12')
     expect(world().postLikes.some((l) => l.uid === 1 && l.did === 1)).toBe(false)
 
     await env.fault('/system/shoucang/add2', 'code500', { msg: '收藏失败' })
+    const kept = nextAnswer(page, '/system/shoucang/add2')
     await d.locator('.pdetail__keep').click()
-    await page.waitForTimeout(500)
+    await kept
     expect(await d.locator('.pdetail__keep').getAttribute('alt')).toBe('收藏')
 
     const sheet = await openComments(page)
@@ -265,7 +270,7 @@ describe('pages/index/pdetail', () => {
     await detail(empty).locator('.post-action-bar__like').click()
     await detail(empty).locator('.pdetail__keep').click()
     await detail(empty).locator('.post-action-bar__comment').click()
-    await empty.waitForTimeout(3500)
+    await detail(empty).locator('.pdetail__failed').waitFor()
     expect(world().postLikes.length).toBe(before)
     expect(await detail(empty).locator('.post-comments').count()).toBe(0)
     expect(await detail(empty).locator('.pdetail__msg').textContent()).toBe('')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { expectToast, stored } from './denglu.helpers'
 
 const env = useE2E()
@@ -50,15 +50,12 @@ describe('pages/shangcheng/shangcheng', () => {
     world.vips = world.vips.filter((v) => v.uid !== 2)
     if (endtime) world.vips.push({ vid: 2, uid: 2, endtime })
     let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
     const isMyinfo = (url: URL) => url.pathname.endsWith('/system/users/myinfo')
     const page = await env.open(`#/${HOME}`, {
       user: 2,
-      before: (p) =>
-        p.route(isMyinfo, async (route) => {
-          await held
-          await route.continue()
-        }),
+      before: async (p) => {
+        release = await holdRequests(p, isMyinfo)
+      },
     })
     const answered = page.waitForResponse((r) => isMyinfo(new URL(r.url())))
     // the gate stands before the answer for everyone: the answer is held until it was seen

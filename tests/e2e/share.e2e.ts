@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, paintFrames, recordRequests } from '../helpers/page'
 import { expectToast } from './denglu.helpers'
 import { findUser } from '../../devservice/world'
 import type { sharePayload } from '../../src/utils/share'
@@ -133,7 +133,7 @@ describe('pages/shangcheng/putongShare', () => {
     const page = await open(PLAIN, 'row=2')
     await frame(page, PLAIN).getByText('立即分享').click()
     // the tap is handled at once; a sheet would be open by the next frame
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await paintFrames(page)
     expect(await sheet(page).count()).toBe(0)
   })
 })

@@ -130,6 +130,7 @@ describe('pages/wode/tongZhi and pages/wode/jubao', () => {
     const sent = recordRequests(page, /^\/system\//)
     const f = frame(page, 'pages/wode/jubao')
     for (const text of ['清除访问印记', '分享个人资料', '拉黑', '举报']) await f.getByText(text).click()
+    // nothing on the screen marks a row that does nothing: give a wrong request or page the time to show
     await page.waitForTimeout(200)
     expect(await frames(page)).toEqual(['pages/wode/jubao'])
     expect(await f.locator('.jubao__strip').count()).toBe(2)

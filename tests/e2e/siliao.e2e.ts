@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { png, webm } from '../helpers/files'
 
 const env = useE2E()
@@ -131,9 +131,8 @@ describe('pages/xiaoxi/siliao', () => {
     expect(await chat(a).locator('.chat-composer__emojis').count()).toBe(0)
     const recorder = chat(a).locator('.voice-recorder')
     await recorder.getByText('开始录音').click()
-    await recorder.getByText('停止').waitFor()
-    // a clip of half a second from the fake microphone
-    await a.waitForTimeout(500)
+    // a clip of a second from the fake microphone
+    await expect.poll(() => recorder.locator('.voice-recorder__clock').textContent()).toMatch(/^1″/)
     await recorder.getByText('停止').click()
     await recorder.getByText('确认').click()
     await expect.poll(() => last(b).locator('.chat-row__voice').count()).toBe(1)
@@ -146,12 +145,7 @@ describe('pages/xiaoxi/siliao', () => {
   it('a second confirm while the push is under way sends once; a refused push keeps the text', async () => {
     const page = await openChat(1, 3)
     const pushes = recordRequests(page, '/chat/push')
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    await page.route('**/chat/push', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/chat/push')
     await input(page).fill('只发一次')
     await input(page).press('Enter')
     await input(page).press('Enter')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, paintFrames, recordRequests } from '../helpers/page'
 
 const env = useE2E()
 const SOUSUO = 'pages/index/sousuo'
@@ -83,7 +83,8 @@ describe('pages/index/sousuo', () => {
     const sent = recordRequests(page, '/system/dynamic/select')
     await search(page, '')
     await expectToast(page, '搜索内容不能为空')
-    await page.waitForTimeout(200)
+    // the words are checked before anything is sent: a request would have left by the next frames
+    await paintFrames(page)
     expect(sent).toHaveLength(0)
 
     await search(page, '   ')

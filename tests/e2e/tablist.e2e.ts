@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { recordRequests } from '../helpers/page'
+import { allEnded, nextAnswer, recordRequests } from '../helpers/page'
 
 // the bar is drawn by its host root pages; the me hub hosts it with tab 5 lit
 const env = useE2E()
@@ -30,15 +30,17 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
     // partner list refused: the badge keeps its value
     await env.fault('/chat/common', 'code500')
     env.service.ctx.world.chatUnread.find((u) => u.toId === 1 && u.fromId === 2)!.count = 0
-    await page.waitForTimeout(6500)
+    await nextAnswer(page, '/chat/common')
     expect(await badge(page).textContent()).toBe('2')
   })
 
   it('hides the badge when nothing is unread', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 3 })
-    const common = recordRequests(page, '/system/message1/selectById')
-    await expect.poll(() => common.length, { timeout: 8000 }).toBeGreaterThan(0)
-    await page.waitForTimeout(300)
+    const pass = recordRequests(page, /^\/(chat\/common|chat\/self|system\/message1\/selectById)$/)
+    await expect
+      .poll(() => pass.some((r) => r.path === '/system/message1/selectById'), { timeout: 8000 })
+      .toBe(true)
+    await allEnded(page, pass)
     expect(await badge(page).count()).toBe(0)
   })
 
@@ -47,13 +49,15 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
     await expect.poll(() => badge(page).textContent()).toBe('7')
     const polls = recordRequests(page, '/chat/common')
     for (let i = 0; i < 10; i++) {
+      const shown = await page.locator(HUB).elementHandle()
       await page.locator(`${HUB} [data-tab="5"]`).click()
-      await page.waitForTimeout(100)
+      // each tap relaunches the hub: the next tap goes to the new one
+      await shown!.waitForElementState('hidden')
     }
     await expect.poll(() => page.locator('.page-frame').count()).toBe(1)
     const settled = polls.length
     const from = polls[polls.length - 1]!.at
-    // one poll: its mount pass, then one pass every 6 s
+    // the rhythm is what is measured: one poll, its mount pass, then one pass every 6 s
     await page.waitForTimeout(12_500 - (Date.now() - from))
     expect(polls.length - settled).toBe(2)
     await expect.poll(() => badge(page).textContent()).toBe('7')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ConsoleMessage, Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { e2eOutDir } from './build'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { findUser, publicUser } from '../../devservice/world'
 
 const env = useE2E()
@@ -173,13 +173,8 @@ describe('pages/index/xuydetail', () => {
   })
 
   it('"赠送" waits for the wish to load: no gift goes out without its receiver', async () => {
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
     const page = await env.open('', { user: 3 })
-    await page.route('**/system/wish/findById', async (route) => {
-      await gate
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/system/wish/findById')
     const sent = recordRequests(page, '/system/wish/blessing')
     await page.goto(`${env.base}/${address(openWish(5).wid)}`)
     await detail(page).getByAltText('送礼物').click()

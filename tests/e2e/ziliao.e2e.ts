@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, paintFrames, recordRequests } from '../helpers/page'
 import { png } from '../helpers/files'
 import { visibleToast } from './profileEdit.helpers'
 import { USER_UPDATE_KEYS } from '../../src/utils/profileForm'
@@ -153,7 +153,9 @@ describe('pages/wode/ziliao', () => {
     const forms = recordRequests(page, '/system/users/updateweixin')
     await frame(page, ZILIAO).locator('[data-row="微信号"]').click()
     await page.locator('.sim-sheet').getByText('取消').click()
-    await page.waitForTimeout(300)
+    await expect.poll(() => page.locator('.sim-sheet__body').count()).toBe(0)
+    // the page sends as soon as the sheet answers: a request would have left by the next frames
+    await paintFrames(page)
     expect(forms).toHaveLength(0)
   })
 
