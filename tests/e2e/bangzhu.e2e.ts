@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { png } from '../helpers/files'
@@ -120,6 +120,19 @@ describe('pages/wode/bangzhu', () => {
 describe('pages/wode/xuduoWode', () => {
   const ABSENT = /status of 404|Failed to load resource/
 
+  /** Records a clip of a second in the voice sheet and confirms it; gives the sheet. */
+  async function sendClip(page: Page): Promise<Locator> {
+    await frame(page, 'pages/wode/xuduoWode').getByText('语音录制').click()
+    const sheet = page.locator('.voice-recorder')
+    await sheet.getByText('开始录音').click()
+    await expect
+      .poll(() => sheet.locator('.voice-recorder__clock').textContent(), { timeout: 5000 })
+      .toMatch(/^1″/)
+    await sheet.getByText('停止').click()
+    await sheet.getByText('确认').click()
+    return sheet
+  }
+
   it('records a voice clip, uploads it once and keeps the sheet open until the backdrop', async () => {
     const page = await env.open('#/pages/wode/xuduoWode', { user: 1 })
     env.allowErrors(page, ABSENT)
@@ -128,14 +141,7 @@ describe('pages/wode/xuduoWode', () => {
     const uploads = recordRequests(page, '/system/users/elupload')
     const f = frame(page, 'pages/wode/xuduoWode')
     await expect.poll(() => f.locator('.platform-bar').textContent()).toContain('许多我的')
-    await f.getByText('语音录制').click()
-    const sheet = page.locator('.voice-recorder')
-    await sheet.getByText('开始录音').click()
-    await expect
-      .poll(() => sheet.locator('.voice-recorder__clock').textContent(), { timeout: 5000 })
-      .toMatch(/^1″/)
-    await sheet.getByText('停止').click()
-    await sheet.getByText('确认').click()
+    const sheet = await sendClip(page)
     await expect.poll(() => logs.some((l) => l.startsWith('语音上传') && l.includes('/uploads/'))).toBe(true)
     expect(uploads).toHaveLength(1)
     expect(await sheet.isVisible()).toBe(true)
@@ -150,14 +156,7 @@ describe('pages/wode/xuduoWode', () => {
     await env.fault('/system/users/elupload', 'code500', { msg: '上传失败' })
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
-    await frame(page, 'pages/wode/xuduoWode').getByText('语音录制').click()
-    const sheet = page.locator('.voice-recorder')
-    await sheet.getByText('开始录音').click()
-    await expect
-      .poll(() => sheet.locator('.voice-recorder__clock').textContent(), { timeout: 5000 })
-      .toMatch(/^1″/)
-    await sheet.getByText('停止').click()
-    await sheet.getByText('确认').click()
+    const sheet = await sendClip(page)
     await expect.poll(() => logs.some((l) => l.startsWith('语音上传') && l.includes('上传失败'))).toBe(true)
     expect(await sheet.isVisible()).toBe(true)
     await sheet.getByText('取消').click()
