@@ -5,7 +5,7 @@ import { findUser } from '../../devservice/world'
 import { FIRST_GROUP_ID } from '../../devservice/chat'
 import { useE2E, type E2E } from './harness'
 import { LANDED_PAGES, type LandedPage } from './landedPages'
-import { frame } from '../helpers/page'
+import { frame, paintFrames } from '../helpers/page'
 
 /**
  * Texts a member could type anywhere. Each one that could run sets `__pwned` to its own number, so a
@@ -401,7 +401,7 @@ async function walkDown(page: Page, route: string, seen: Seen[]): Promise<void> 
     })
     if (!moved) return
     // a virtualised list draws the rows it scrolled to on the next frame
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await paintFrames(page)
     await at()
   }
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
+import { png } from '../helpers/files'
 
 const env = useE2E()
 // a loaded machine shows what the walks wait for a little later
@@ -98,16 +99,7 @@ describe('pages/index/information', () => {
     const chooser = four.waitForEvent('filechooser')
     await frame(four, SILIAO).locator('.chat-composer__plus').click()
     await frame(four, SILIAO).locator('.chat-composer__media-picture').click()
-    await (
-      await chooser
-    ).setFiles({
-      name: 'p.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-        'base64',
-      ),
-    })
+    await (await chooser).setFiles(png('p.png'))
     await expect.poll(() => row(page, 4).locator('.information__preview').textContent()).toBe('[图片]')
     // the order stays until the next show
     expect(await order(page)).toEqual([1, 10001, 4, 3, 2])

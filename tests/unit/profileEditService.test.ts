@@ -1,26 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { describe, expect, it } from 'vitest'
 import { findUser } from '../../devservice/world'
 import { userUpdateForm, type UserUpdateChange } from '@/utils/profileForm'
+import { useStandIn } from '../helpers/service'
 
-let service: DevService
-
-beforeAll(async () => {
-  service = await createServer({ test: true, quiet: true })
-})
-afterAll(() => service.app.close())
-beforeEach(() => service.reset())
-
-async function post(url: string, form: Record<string, string | number>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return res.json() as { code: number; msg?: string; rows?: unknown[] }
-}
+const { service, post } = useStandIn({ test: true, quiet: true })
 
 const update = (uid: number, change: UserUpdateChange) =>
   post('/system/users/update', userUpdateForm(uid, change) as unknown as Record<string, string | number>)

@@ -1,18 +1,17 @@
 // @vitest-environment node
 import { readdirSync } from 'node:fs'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createServer, type DevService } from '../../devservice/server'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { REFUSED_KIND } from '../../devservice/uploads'
 import { PNG, WEBM } from '../helpers/files'
+import { useStandIn } from '../helpers/service'
 
-let service: DevService
+const { service } = useStandIn({ quiet: true })
 let base = ''
 
+// uploads are multipart: they go to the service on a port
 beforeAll(async () => {
-  service = await createServer({ quiet: true })
   base = (await service.app.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '')
 })
-afterAll(() => service.app.close())
 
 const bytes = (...parts: (number[] | string)[]) =>
   Buffer.concat([
