@@ -1,4 +1,4 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import { onPullDownRefresh } from '@/platform/page'
 import { stopPullDownRefresh } from '@/platform/feedback'
 import { failureText, isFailure, toastFailure, type Failure } from '@/utils/api/result'
@@ -21,6 +21,10 @@ import { failureText, isFailure, toastFailure, type Failure } from '@/utils/api/
  * that throws counts as no answer. A refresh supersedes the loads under way: their answers are
  * dropped, so an older search never overwrites a newer one. With `pullDown: true` the page's pull-down refresh reloads the
  * list; with `toastRefusal: true` a refusal is shown as the one failure toast instead of in the list.
+ *
+ * The rows are plain records, not reactive ones, so a long list keeps no reactive copy of each row it
+ * has shown: a page changes the list by giving `rows` a new array, and what it changes inside a row
+ * (a like, an opened text) is redrawn through `useRowCells`.
  */
 export interface PagedList<T> {
   rows: Ref<T[]>
@@ -55,7 +59,7 @@ export function usePagedList<T>(
   load: (page: number) => Promise<T[] | Failure | undefined>,
   o: PagedListOptions = {},
 ): PagedList<T> {
-  const rows = ref<T[]>([]) as Ref<T[]>
+  const rows = shallowRef<T[]>([])
   const pending = ref(0)
   const failure = ref<Failure>()
   const toasted = ref(false)
@@ -139,4 +143,35 @@ export function narrowList<T>(
   })
   const empty = computed(() => list.empty.value || (list.rows.value.length > 0 && rows.value.length === 0))
   return { ...list, rows, empty }
+}
+
+/**
+ * What a page changes in place in rows of a plain list. The page changes the row itself (the record
+ * stays true for whatever reads it later) and then names it to `changed`; from then on the row has a
+ * cell of its own, holding what `pick` takes of it, and `of(row)` reads that cell (or the row, for
+ * rows never changed) and redraws where it was read when any row changes. Rows that never change
+ * cost nothing.
+ *
+ * ```ts
+ * const likes = useRowCells((row: dynamicRow) => ({ ifdianzan: row.ifdianzan, ddianzan: row.dynamic.ddianzan }))
+ * showLike(row, true)
+ * likes.changed(row)
+ * <PostRow :like="likes.of(item)" />
+ * ```
+ */
+export function useRowCells<R extends object, C>(pick: (row: R) => C) {
+  const cells = new WeakMap<R, C>()
+  // one signal for all the rows: a reactive entry per row drawn would outlive the row's drawing
+  const moved = shallowRef(0)
+  return {
+    of(row: R): C {
+      if (moved.value === 0) return pick(row)
+      const cell = cells.get(row)
+      return cell === undefined ? pick(row) : cell
+    },
+    changed(row: R): void {
+      cells.set(row, pick(row))
+      moved.value++
+    },
+  }
 }

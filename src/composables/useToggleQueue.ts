@@ -3,6 +3,7 @@ import type { dynamicRow } from '@/types/community'
 import { isOk } from '@/utils/api/request'
 import { dianzanRequest, showLike } from '@/utils/community'
 import { actingUid } from '@/utils/user'
+import { useRowCells } from './usePagedList'
 
 /**
  * A two-state toggle that the service flips (like, follow, favourite).
@@ -72,17 +73,26 @@ export function useToggleQueue<K>(send: (key: K, before: boolean) => Promise<boo
 /**
  * The like toggle of post rows: the heart and count move at once, and go back when the service
  * refuses the like or does not answer. Each row keeps its own queue, so a post shown in two lists
- * (one row object each) is liked from each list on its own.
+ * (one row object each) is liked from each list on its own. A list's rows are plain records: a list
+ * draws the heart and the count of `likeOf(row)`, which follows the taps.
  */
 export function useDianzan() {
   const queue = useToggleQueue<dynamicRow>(async (row) =>
     isOk(await dianzanRequest(actingUid(), row.dynamic.did)),
   )
+  const likes = useRowCells((row: dynamicRow) => ({
+    ifdianzan: row.ifdianzan,
+    ddianzan: row.dynamic.ddianzan,
+  }))
   return {
     dianzan(row: dynamicRow): void {
-      // the row reaches us as the list's reactive view of it; the queue keys by the row itself
-      queue.toggle(toRaw(row), row.ifdianzan === 1, (on) => showLike(row, on))
+      // a post shown whole reaches us as a reactive view of its row; the queue keys by the row itself
+      queue.toggle(toRaw(row), row.ifdianzan === 1, (on) => {
+        showLike(row, on)
+        likes.changed(toRaw(row))
+      })
     },
     busy: (row: dynamicRow) => queue.busy(toRaw(row)),
+    likeOf: (row: dynamicRow) => likes.of(toRaw(row)),
   }
 }

@@ -43,9 +43,25 @@ export function splitPictures(dpic: string | null | undefined): string[] {
   return dpic ? dpic.split(',').filter((p) => p !== '') : []
 }
 
-/** Adds the display fields to an answered list, keeping its order. */
+/**
+ * Adds the display fields to an answered list, keeping its order. A long feed holds many posts of
+ * few members: the rows of one author share the first of the author's records in the answer (one
+ * answer gives each author alike), so a list keeps one copy of each author.
+ */
 export function withDisplayFields(rows: readonly dynamicRow[]): feedRow[] {
-  return rows.map((row, i) => ({ ...row, textFlag: 2, index: i, pathimg: splitPictures(row.dynamic?.dpic) }))
+  const authors = new Map<unknown, shequUsers>()
+  return rows.map((row, i) => {
+    const uid: unknown = row.shequUsers?.uid
+    const shared = uid === undefined ? undefined : authors.get(uid)
+    if (uid !== undefined && !shared) authors.set(uid, row.shequUsers)
+    return {
+      ...row,
+      shequUsers: shared ?? row.shequUsers,
+      textFlag: 2,
+      index: i,
+      pathimg: splitPictures(row.dynamic?.dpic),
+    }
+  })
 }
 
 /** Characters, not UTF-16 units: an emoji counts once. */
@@ -58,9 +74,16 @@ export function showsQuanwen(row: Pick<feedRow, 'textFlag' | 'dynamic'>): boolea
   return row.textFlag === 2 && charCount(row.dynamic.dmsg) > QUANWEN_AFTER
 }
 
-/** Clamps every text of the list, then opens the one at `index`. */
-export function openWholeText(list: feedRow[], index: number): void {
-  for (const row of list) row.textFlag = row.index === index ? 1 : 2
+/** Clamps every text of the list, then opens the one at `index`; answers the rows whose text changed. */
+export function openWholeText(list: feedRow[], index: number): feedRow[] {
+  const changed: feedRow[] = []
+  for (const row of list) {
+    const flag = row.index === index ? 1 : 2
+    if (row.textFlag === flag) continue
+    row.textFlag = flag
+    changed.push(row)
+  }
+  return changed
 }
 
 export function placeShown(dplace: string | null | undefined): string {

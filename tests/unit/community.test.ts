@@ -63,6 +63,15 @@ describe('display fields', () => {
     ])
   })
 
+  it('rows of one author share one record of the author, other authors keep their own', () => {
+    const other = row({ did: 3 })
+    other.shequUsers = { ...other.shequUsers, uid: 7, uname: '花艺Mia' }
+    const [a, b, c] = withDisplayFields([row({ did: 1 }), row({ did: 2 }), other])
+    expect(a!.shequUsers).toBe(b!.shequUsers)
+    expect(c!.shequUsers).not.toBe(a!.shequUsers)
+    expect([a, b, c].map((r) => r!.shequUsers.uname)).toEqual(['婚礼策划阿杰', '婚礼策划阿杰', '花艺Mia'])
+  })
+
   it.each([
     ['', []],
     [undefined, []],
@@ -90,8 +99,9 @@ describe('查看全文', () => {
     const a = withDisplayFields([row({ did: 1 }), row({ did: 2 }), row({ did: 3 })])
     const b = withDisplayFields([row({ did: 1 })])
     b[0]!.textFlag = 1
-    openWholeText(a, 0)
-    openWholeText(a, 2)
+    expect(openWholeText(a, 0)).toEqual([a[0]])
+    // the rows whose text moved: the one opened before and the one opened now
+    expect(openWholeText(a, 2)).toEqual([a[0], a[2]])
     expect(a.map((r) => r.textFlag)).toEqual([2, 2, 1])
     expect(b[0]!.textFlag).toBe(1)
   })
