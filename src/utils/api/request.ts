@@ -36,9 +36,3 @@ export async function $request<P extends EndpointPath>(
 export function isOk<T>(answer: T): answer is T & { code: 200 } {
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 200
 }
-
-/** The service's message of a failed answer, if it has one. */
-export function msgOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined
-  return typeof msg === 'string' ? msg : ''
-}
