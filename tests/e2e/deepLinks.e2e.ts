@@ -17,6 +17,7 @@ describe('deep links that name no record', () => {
     ['pages/shangcheng/BoutiqueCase', 'row=%', '找不到这个分类'],
     ['pages/shangcheng/BoutiqueCase', 'row=', '找不到这个分类'],
     ['pages/kehu/detail', 'item=%', '找不到这位客户'],
+    ['pages/wode/wofriend', 'uid=%&uheadpic=&uname=', '用户不存在'],
     ['pages/xiaoxi/siliao', 'sendManUid=1&jieshouManid=%', '用户不存在'],
     ['pages/xiaoxi/qunCaozuo', 'yixuan=%', '群聊不存在'],
   ])('#/%s?%s opens the page and says "%s"', async (route, query, text) => {
