@@ -1,23 +1,37 @@
 import { ref } from 'vue'
+import { showToast } from '@/platform/feedback'
 import { loadMyinfo } from '@/utils/api/myinfo'
-import { isFailure, toastFailure } from '@/utils/api/result'
+import { failureText, isFailure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
 
 /**
  * The acting user's balance as answered (a number of yuan, `initial` until the answer) and coin
- * count, for the balance pages. A failed load keeps the figures and shows the failure toast.
+ * count, for the balance pages. A failed load keeps the figures and sets `failed` to its text, which
+ * the page shows with "重新加载" (`<LoadFailed v-if="failed" :text="failed" @retry="load" />`).
  */
 export function useBalance<I extends number | ''>(initial: I) {
   const uid = actingUid()
   const hasmoney = ref<number | I>(initial)
   const hascoin = ref<number | ''>('')
+  /** why the balance did not load; '' once it did */
+  const failed = ref('')
 
   async function load(): Promise<void> {
     const info = await loadMyinfo(uid)
-    if (isFailure(info)) return toastFailure(info)
+    failed.value = isFailure(info) ? failureText(info) : ''
+    if (isFailure(info)) return
     if (typeof info.users.umoney === 'number') hasmoney.value = info.users.umoney
     hascoin.value = info.users.coin ?? ''
   }
 
-  return { uid, hasmoney, hascoin, load }
+  /**
+   * Whether the balance is known, for a tap that needs it (a credit carries it, a check compares
+   * with it); while it is not, the tap is told why.
+   */
+  function known(): boolean {
+    if (failed.value) showToast({ title: failed.value, icon: 'none' })
+    return !failed.value
+  }
+
+  return { uid, hasmoney, hascoin, failed, load, known }
 }

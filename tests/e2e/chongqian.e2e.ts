@@ -4,6 +4,7 @@ import { useE2E } from './harness'
 import { frame, recordRequests, stackRoutes } from '../helpers/page'
 import { findUser } from '../../devservice/world'
 import { BALANCE_TOPUP_KEYS } from '../../src/types/wallet'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /** The fixed-amount top-up pages/wode/chongqian with its pay-password sheet, and pages/wode/payResult. */
 const env = useE2E()
@@ -142,13 +143,12 @@ describe('pages/wode/chongqian', () => {
     expect(ledgerOf(5)).toEqual([])
   })
 
-  it('a refused order opens no WeChat sheet; a failed balance load says so', async () => {
-    await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
+  it('a refused order opens no WeChat sheet', async () => {
     findUser(env.service.ctx.world, 6)!.paypassword = PASSWORD
     const page = await env.open(`#/${TOPUP}`, { user: 6, storage: { storageDarkOrWhite: 'dark' } })
-    env.allowErrors(page, /Failed to load resource/)
-    await expect.poll(() => toast(page).textContent()).toContain('资料读取失败')
-    expect(await frame(page, TOPUP).locator('[data-figure="hasmoney"]').textContent()).toBe('￥')
+    await expect
+      .poll(() => frame(page, TOPUP).locator('[data-figure="hasmoney"]').textContent())
+      .not.toBe('￥')
     await page.screenshot({ path: `${SHOTS}/chongqian-dark.png` })
 
     await env.fault('/system/users/pay', 'code500', { msg: '暂停充值', times: 1 })
@@ -160,6 +160,23 @@ describe('pages/wode/chongqian', () => {
     expect(orders(6)).toEqual([])
     expect(await stackRoutes(page)).toEqual([TOPUP])
   })
+
+  it.each(faultCases('/system/users/myinfo'))(
+    'failure road: %s failing (%s) shows "%s" with 重新加载 for the balance; 立即充值 says so and opens no sheet',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${TOPUP}`, { user: 6 })
+      await expectLoadFailed(page, frame(page, TOPUP), text)
+      await card(page, 100).click()
+      await buy(page).click()
+      await expect.poll(() => toast(page).textContent()).toContain(text)
+      expect(await paySheet(page).isVisible()).toBe(false)
+      env.service.reset()
+      await frame(page, TOPUP).getByText('重新加载').click()
+      await expect
+        .poll(() => frame(page, TOPUP).locator('[data-figure="hasmoney"]').textContent())
+        .toBe(`￥${umoney(6)}`)
+    },
+  )
 })
 
 describe('pages/wode/payResult', () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { frame, recordRequests, stackRoutes } from '../helpers/page'
 import { findUser } from '../../devservice/world'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /**
  * The balance (pages/wode/yuE), its Apple top-up (pages/wode/appleChongzhi), the WeChat top-up with a
@@ -62,14 +63,55 @@ describe('pages/wode/yuE', () => {
     },
   )
 
-  it('a failed balance load says so and keeps 0', async () => {
+  it('a failed balance load says so in place of the figure', async () => {
     await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
     const page = await open(YUE, 3, { dark: true })
     env.allowErrors(page, /Failed to load resource/)
-    await expect.poll(() => toast(page).textContent()).toContain('资料读取失败')
-    expect(await balance(page)).toBe('0')
+    await expectLoadFailed(page, frame(page, YUE), '资料读取失败')
+    expect(await frame(page, YUE).locator('[data-figure="hasmoney"]').count()).toBe(0)
     await page.screenshot({ path: `${SHOTS}/yuE-dark.png` })
   })
+})
+
+describe('failure road of the balance pages', () => {
+  /** Each page and its tap that needs the balance: the field it types into, what it types and the button. */
+  const taps = {
+    [YUE]: undefined,
+    [WX]: { field: '充值金额', typed: '12', button: '立即充值' },
+    [APPLE]: { field: undefined, typed: '', button: '苹果充值' },
+    [TIXIAN]: { field: '提现金额', typed: '100', button: '立即提现' },
+  }
+  it.each(
+    faultCases('/system/users/myinfo').flatMap((c) =>
+      Object.keys(taps).map((route) => [route, ...c] as const),
+    ),
+  )(
+    '%s: %s failing (%s) shows "%s" with 重新加载; a tap that needs the balance says so and sends nothing',
+    async (route, path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${route}`, {
+        user: 3,
+        device: route === APPLE ? 'iphone' : 'android',
+      })
+      const f = frame(page, route)
+      const sent = recordRequests(
+        page,
+        /^\/(system\/users\/(update|pay|payBalance)|__sim\/(wxpay|appleiap\/purchase))/,
+      )
+      await expectLoadFailed(page, f, text)
+      const tap = taps[route as keyof typeof taps]
+      if (tap) {
+        if (tap.field) await f.getByLabel(tap.field).fill(tap.typed)
+        await f.getByRole('button', { name: tap.button }).click()
+        await expect.poll(() => toast(page).textContent()).toContain(text)
+        expect(sent).toEqual([])
+        if (tap.field) expect(await f.getByLabel(tap.field).inputValue()).toBe(tap.typed)
+      }
+      env.service.reset()
+      await f.getByText('重新加载').click()
+      await expect.poll(() => f.locator('.load-failed').count()).toBe(0)
+      if (route === YUE) await expect.poll(() => balance(page)).toBe(String(umoney(3)))
+    },
+  )
 })
 
 describe('pages/wode/appleChongzhi on iPhone', () => {

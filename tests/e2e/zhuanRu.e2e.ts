@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { frame, recordRequests } from '../helpers/page'
 import { findUser } from '../../devservice/world'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /**
  * Income payout pages/wode/zhuanRu, and the ledgers pages/wode/xiaofeiMinxi, pages/wode/yuexiaofei
@@ -113,20 +114,32 @@ describe('pages/wode/zhuanRu', () => {
     expect(await figure(page)).toBe('1200Qelora币')
   })
 
-  it('a cancelled WeChat sign-in sends nothing; a failed income load offers to read it again', async () => {
-    await env.fault('/system/reward/getReward', 'code500', { msg: '收入读取失败', times: 1 })
-    const page = await openPayout()
-    env.allowErrors(page, /Failed to load resource/)
-    await expect.poll(() => toast(page).textContent()).toContain('收入读取失败')
-    expect(await figure(page)).toBe('0Qelora币')
-    // before the income is known nothing can be paid out
-    await field(page).fill('200')
-    await go(page).click()
-    await expect.poll(() => toast(page).textContent()).toBe('您没有这么多Qelora币')
+  it.each(faultCases('/system/reward/getReward'))(
+    'failure road: %s failing (%s) shows "%s" with 重新加载 for the income; a payout says so and the amount stays',
+    async (path, kind, text) => {
+      findUser(env.service.ctx.world, 3)!.openid = `wx-${DEVICE_ID}`
+      const page = await openFaulted(env, path, kind, `#/${PAYOUT}`, {
+        user: 3,
+        storage: { simulatedDeviceId: DEVICE_ID },
+      })
+      await expectLoadFailed(page, frame(page, PAYOUT), text)
+      expect(await frame(page, PAYOUT).locator('[data-figure="coin"]').count()).toBe(0)
+      // before the income is known nothing can be paid out
+      await field(page).fill('200')
+      await go(page).click()
+      await expect.poll(() => toast(page).textContent()).toBe(text)
+      expect(await sheet(page).count()).toBe(0)
+      expect(await field(page).inputValue()).toBe('200')
+      env.service.reset()
+      await frame(page, PAYOUT).getByText('重新加载').click()
+      await expect.poll(() => figure(page)).toBe('1200Qelora币')
+    },
+  )
 
-    await frame(page, PAYOUT).getByText('重新加载').click()
+  it('a cancelled WeChat sign-in sends nothing', async () => {
+    const page = await openPayout()
     await expect.poll(() => figure(page)).toBe('1200Qelora币')
-    expect(await frame(page, PAYOUT).getByText('重新加载').count()).toBe(0)
+    await field(page).fill('200')
     const sent = recordRequests(page, '/system/users/payBalance')
     await go(page).click()
     await sheet(page).getByText('取消').click()
