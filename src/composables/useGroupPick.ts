@@ -40,6 +40,7 @@ export function useGroupPick(ticking: () => Promise<((uid: Id) => boolean) | Fai
     await saving.run(async () => {
       const r = await save(members)
       if (r.kind !== 'ok') return toastFailure(r)
+      saving.finish()
       then()
     })
   }

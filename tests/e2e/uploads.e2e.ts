@@ -1,9 +1,8 @@
 // pages/index/fabu, pages/index/fabushiping: the service keeps only pictures, videos and voice, and the page says so
 import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
 import { REFUSED_KIND } from '../../devservice/uploads'
-import { png } from '../helpers/files'
+import { chooseFiles, png } from '../helpers/files'
 import { useE2E } from './harness'
 import { frame } from '../helpers/page'
 import { expectToast } from './denglu.helpers'
@@ -15,12 +14,6 @@ const VIDEO = 'pages/index/fabushiping'
 const HTML = Buffer.from('<script>parent.stolen = localStorage.getItem("qelora:storageUserOne")</script>')
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="parent.stolen = 1"/>')
 
-async function choose(page: Page, tile: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser')
-  await tile.click()
-  await (await chooser).setFiles(file)
-}
-
 const kept = () => readdirSync(env.service.ctx.uploadsDir).length
 
 describe('uploads refused by kind', () => {
@@ -29,7 +22,7 @@ describe('uploads refused by kind', () => {
     const fabu = frame(page, FABU)
     await fabu.locator('.publish-form__textarea').waitFor()
     const before = kept()
-    await choose(page, fabu.locator('.fabu__add'), {
+    await chooseFiles(page, fabu.locator('.fabu__add'), {
       name: 'photo.jpg',
       mimeType: 'image/jpeg',
       buffer: HTML,
@@ -38,7 +31,7 @@ describe('uploads refused by kind', () => {
     expect(await fabu.locator('.fabu__picture img').count()).toBe(0)
     expect(kept()).toBe(before)
 
-    await choose(page, fabu.locator('.fabu__add'), png('photo.png'))
+    await chooseFiles(page, fabu.locator('.fabu__add'), png('photo.png'))
     const img = fabu.locator('.fabu__picture img')
     await img.waitFor()
     const served = await fetch(String(await img.getAttribute('src')))
@@ -51,7 +44,7 @@ describe('uploads refused by kind', () => {
     await frame(page, MENU).getByText('发视频', { exact: true }).click()
     const video = frame(page, VIDEO)
     await video.locator('textarea').waitFor()
-    await choose(page, video.locator('.fabushiping__add'), {
+    await chooseFiles(page, video.locator('.fabushiping__add'), {
       name: 'clip.mp4',
       mimeType: 'video/mp4',
       buffer: SVG,

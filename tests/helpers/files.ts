@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import type { Locator, Page } from 'playwright-core'
 
 /** A 1×1 PNG, enough for the file pickers. */
 export const PNG = Buffer.from(
@@ -14,3 +15,16 @@ export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG
 
 /** A video for a file chooser. */
 export const webm = (name: string) => ({ name, mimeType: 'video/webm', buffer: WEBM })
+
+export type ChosenFile = ReturnType<typeof png>
+
+/** Taps a tile that opens the file chooser and chooses these files in it. */
+export async function chooseFiles(
+  page: Page,
+  tile: Locator,
+  files: ChosenFile | ChosenFile[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await tile.click()
+  await (await chooser).setFiles(files)
+}
