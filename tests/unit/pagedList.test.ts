@@ -171,7 +171,7 @@ describe('PagedList as a grid', () => {
     const g = await gridPage([a, undefined, b, c, d])
     expect(g.lines()).toEqual([
       ['r1@0', '', 'r2@2'],
-      ['r3@3', 'r4@4'],
+      ['r3@3', 'r4@4', ''],
     ])
     expect(g.wrapper.findAll('.paged-list__line')[1]!.find('[data-column="2"]').text()).toBe('r4@4')
     expect(g.wrapper.find('.paged-list__state').exists()).toBe(false)
