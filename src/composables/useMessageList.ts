@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { onLoad, onShow, onUnload } from '@/platform/page'
-import { ask, okThen, toastFailure } from '@/utils/api/result'
+import { ask, failureText, okThen, toastFailure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
 import { byTimeDesc, withFrame, type chatPartnerSummary as Summary, type listRow } from '@/utils/chat/list'
 import { chatPartnerSummary, getQunmsga } from '@/utils/chat/summary'
@@ -15,6 +15,8 @@ import { usePagedList, type PagedList } from './usePagedList'
 export function useMessageList() {
   const uid = ref<number | ''>('')
   const systemMsg = ref<systemMessage>()
+  /** Why the system row did not load ('' once it did): the row says so with "重新加载". */
+  const systemFailed = ref('')
   const dianzancount = ref(0)
   /** summaries still under way; the list says it is empty only once none is */
   const pending = ref(0)
@@ -58,7 +60,10 @@ export function useMessageList() {
         ...s,
       }))
     const groups = await ask('/system/group1/selectByUId', { uid: me }, 'POST')
-    if (show !== pass || groups.kind !== 'ok' || !Array.isArray(groups.answer.data)) return
+    if (show !== pass) return
+    // the private rows stay; the list's notice says the groups are missing, "重新加载" builds it again
+    if (groups.kind !== 'ok') rows.failure.value = groups
+    if (groups.kind !== 'ok' || !Array.isArray(groups.answer.data)) return
     for (const g of groups.answer.data as group1[])
       summarise(show, getQunmsga(me, g.id), (s) => ({
         touxiang: g.headpic,
@@ -78,6 +83,7 @@ export function useMessageList() {
 
   async function systemRow(): Promise<void> {
     const r = await ask('/system/message/list1', { Uid: uid.value }, 'POST')
+    systemFailed.value = r.kind === 'ok' ? '' : failureText(r)
     if (r.kind === 'ok' && Array.isArray(r.answer.data) && r.answer.data.length > 0)
       systemMsg.value = r.answer.data.at(-1)
   }
@@ -101,5 +107,5 @@ export function useMessageList() {
   })
   onUnload(() => disconnect?.())
 
-  return { uid, chatlist, pending, systemMsg, dianzancount }
+  return { uid, chatlist, pending, systemMsg, systemFailed, systemRow, dianzancount }
 }

@@ -20,7 +20,8 @@ import { failureText, isFailure, toastFailure, type Failure } from '@/utils/api/
  * to keep the rows shown before. A failed load leaves the rows as they were and sets `failure`; a load
  * that throws counts as no answer. A refresh supersedes the loads under way: their answers are
  * dropped, so an older search never overwrites a newer one. With `pullDown: true` the page's pull-down refresh reloads the
- * list; with `toastRefusal: true` a refusal is shown as the one failure toast instead of in the list.
+ * list; with `toastRefusal: true` a refusal is shown as the one failure toast instead of in the list, and
+ * with `toastFailures: true` every failure is (a list out of sight, in a closed sheet, still tells).
  *
  * The rows are plain records, not reactive ones, so a long list keeps no reactive copy of each row it
  * has shown: a page changes the list by giving `rows` a new array, and what it changes inside a row
@@ -53,6 +54,7 @@ export interface PagedListOptions {
   pageSize?: number
   pullDown?: boolean
   toastRefusal?: boolean
+  toastFailures?: boolean
 }
 
 export function usePagedList<T>(
@@ -73,7 +75,7 @@ export function usePagedList<T>(
   function fail(f: Failure, n: number, append: boolean): void {
     failure.value = f
     lastFailed = { n, append }
-    toasted.value = o.toastRefusal === true && f.kind === 'refused'
+    toasted.value = o.toastFailures === true || (o.toastRefusal === true && f.kind === 'refused')
     if (toasted.value) toastFailure(f)
   }
 

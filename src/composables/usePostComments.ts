@@ -28,7 +28,8 @@ function toast(title: string): void {
  * a text that the user has typed since sending.
  */
 export function usePostComments(post: () => commentedPost) {
-  // comments and their replies as the rows the sheet draws
+  // comments and their replies as the rows the sheet draws; the sheet is mostly closed, so a failed
+  // load also says so in a toast
   const thread = usePagedList<commentLine>(
     async () => {
       const { did, authorUid } = post()
@@ -37,7 +38,7 @@ export function usePostComments(post: () => commentedPost) {
         commentLines(withCommentTimes(Array.isArray(a.data) ? a.data : [])),
       )
     },
-    { toastRefusal: true },
+    { toastFailures: true },
   )
   const pinglunList = computed(() => thread.rows.value.flatMap((l) => (l.kind === 'comment' ? [l.item] : [])))
   const typed = ref('')

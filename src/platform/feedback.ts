@@ -24,10 +24,17 @@ export interface ToastOptions {
   duration?: number
 }
 
+/**
+ * The one toast shows the loading sign of `showLoading`: `hideLoading` closes it only then, never a
+ * message shown over it since (a failure that came while something else was loading).
+ */
+let loadingShown = false
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const duration = o.duration ?? 1500
   withToasts((t) => {
+    loadingShown = false
     if (o.icon === 'loading') t.showLoadingToast({ message: o.title, duration, forbidClick: true })
     else
       t.showToast({
@@ -40,7 +47,10 @@ export function showToast(options: ToastOptions | string): void {
 }
 
 export function hideToast(): void {
-  withToasts((t) => t.closeToast())
+  withToasts((t) => {
+    loadingShown = false
+    t.closeToast()
+  })
 }
 
 export interface ModalOptions {
@@ -87,11 +97,17 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading(o: { title?: string; mask?: boolean } = {}): void {
-  withToasts((t) => t.showLoadingToast({ message: o.title ?? '', duration: 0, forbidClick: o.mask ?? true }))
+  withToasts((t) => {
+    t.showLoadingToast({ message: o.title ?? '', duration: 0, forbidClick: o.mask ?? true })
+    loadingShown = true
+  })
 }
 
 export function hideLoading(): void {
-  withToasts((t) => t.closeToast())
+  withToasts((t) => {
+    if (loadingShown) t.closeToast()
+    loadingShown = false
+  })
 }
 
 /** Scrolls the page on top to a position in px. */

@@ -156,6 +156,26 @@ describe('pages/index/index 许愿池', () => {
     expect(await pool(page).locator('[data-test="total"]').textContent()).toBe(before)
   })
 
+  it.each([
+    ['does not answer', 'hang' as const, '网络异常，请稍后重试'],
+    ['is refused', 'code500' as const, '心愿池维护中'],
+  ])(
+    'a pool whose first load %s says so in place of its count; "重新加载" loads it',
+    async (_, kind, text) => {
+      await env.fault('/system/wish/wishlist', kind, { msg: '心愿池维护中', times: 1 })
+      const page = await env.open(`#/${HOME}?parm=2`, { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      const failed = pool(page).locator('.load-failed')
+      await failed.getByText(text).waitFor()
+      expect(await failed.isVisible()).toBe(true)
+      expect(await pool(page).locator('.xingqiu__count').count()).toBe(0)
+      await failed.getByText('重新加载').click()
+      const count = env.service.ctx.world.wishes.length
+      await expect.poll(() => pool(page).locator('[data-test="total"]').textContent()).toBe(String(count))
+      expect(await failed.count()).toBe(0)
+    },
+  )
+
   it('the owner avatar on the card opens the owner page over the home page', async () => {
     const page = await openPool()
     await pool(page).getByText('捞一个').click()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, stackRoutes } from '../helpers/page'
 import { png } from '../helpers/files'
 
 const env = useE2E()
@@ -130,6 +130,35 @@ describe('pages/index/information', () => {
       await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2])
     },
   )
+
+  it.each([
+    ['does not answer', 'hang' as const, '网络异常，请稍后重试'],
+    ['is refused', 'code500' as const, '服务器开小差了'],
+  ])(
+    'a group list that %s leaves the private rows and says why; 重新加载 adds the groups',
+    async (_, kind, text) => {
+      await env.fault('/system/group1/selectByUId', kind, { times: 1 })
+      const page = await env.open(`#/${LIST}`, { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      await list(page).locator('.paged-list__failed').getByText(text).waitFor()
+      await expect.poll(() => order(page), ARRIVING).toEqual([1, 4, 3, 2])
+      await list(page).locator('.paged-list__failed').getByText('重新加载').click()
+      await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2])
+      expect(await list(page).locator('.paged-list__failed').count()).toBe(0)
+    },
+  )
+
+  it('a system row that did not load says why; 重新加载 loads it without opening the system messages', async () => {
+    await env.fault('/system/message/list1', 'notjson', { times: 1 })
+    const page = await env.open(`#/${LIST}`, { user: 1 })
+    env.allowErrors(page, /Failed to load resource/)
+    const system = list(page).locator('.information__system')
+    await system.getByText('网络异常，请稍后重试').waitFor()
+    await system.getByText('重新加载').click()
+    await expect.poll(() => system.locator('.information__preview').textContent()).toBe('你的动态已通过审核')
+    expect(await system.locator('.load-failed').count()).toBe(0)
+    expect(await stackRoutes(page)).toEqual([LIST])
+  })
 
   it('a refused like count shows its message and keeps the badge; a member with nothing sees only the header', async () => {
     await env.fault('/system/users/dianzancount', 'code500', { msg: '点赞数加载失败', times: 1 })

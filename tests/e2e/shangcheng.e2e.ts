@@ -99,20 +99,20 @@ describe('pages/shangcheng/shangcheng', () => {
   })
 
   it.each([
-    ['refused', 'code500'],
-    ['unanswered', 'hang'],
-  ] as const)('a %s membership answer keeps the gate up', async (_name, kind) => {
-    await env.fault('/system/users/myinfo', kind)
-    const page = await env.open(`#/${HOME}`, { user: 1 })
-    env.allowErrors(page, /Failed to load resource/)
-    const failed = page.waitForEvent('requestfailed').catch(() => undefined)
-    const answered = page
-      .waitForResponse((r) => r.url().endsWith('/system/users/myinfo'))
-      .catch(() => undefined)
-    await Promise.race([failed, answered])
-    await gate(page).waitFor()
-    expect(await gate(page).count()).toBe(1)
-  })
+    ['refused', 'code500', '服务器开小差了'],
+    ['unanswered', 'hang', '网络异常，请稍后重试'],
+  ] as const)(
+    'a %s membership answer keeps the gate up, says why, not "not a member"; 重新加载 lifts it',
+    async (_name, kind, text) => {
+      await env.fault('/system/users/myinfo', kind, { times: 1 })
+      const page = await env.open(`#/${HOME}`, { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      await gate(page).getByText(text).waitFor()
+      expect(await gate(page).textContent()).not.toContain('您还不是VIP')
+      await gate(page).getByText('重新加载').click()
+      await gate(page).waitFor({ state: 'detached' })
+    },
+  )
 
   it('searches own cases by title; only the answer to the text now typed shows; a result opens its case', async () => {
     const page = await openHome({ user: 1 })

@@ -99,11 +99,15 @@ describe('PagedList', () => {
     expect(p.state()).toContain('网络异常')
   })
 
-  it('with toastRefusal a refusal is the toast alone; the list keeps only "重新加载"', async () => {
-    const p = await listPage({ toastRefusal: true })
+  it.each([
+    ['toastRefusal a refusal', { toastRefusal: true }, { kind: 'refused', msg: '热门暂停' }, '热门暂停'],
+    ['toastFailures a refusal', { toastFailures: true }, { kind: 'refused', msg: '热门暂停' }, '热门暂停'],
+    ['toastFailures no answer', { toastFailures: true }, { kind: 'none' }, '网络异常，请稍后重试'],
+  ] as const)('with %s is the toast alone; the list keeps only "重新加载"', async (_, o, failure, text) => {
+    const p = await listPage(o)
     void p.list().refresh()
-    await p.answer({ kind: 'refused', msg: '热门暂停' })
-    expect(toast.mock.calls.map((c) => c[0].title)).toEqual(['热门暂停'])
+    await p.answer(failure)
+    expect(toast.mock.calls.map((c) => c[0].title)).toEqual([text])
     expect(p.state()).toBe('重新加载')
   })
 
