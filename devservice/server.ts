@@ -12,7 +12,7 @@ import { baseWorld, type World } from './world'
 import { seedBase } from './seed'
 import { seedCommunity } from './community'
 import { seedPicture } from './pictures'
-import { Faults, installFaults, type FaultKind } from './testing'
+import { Faults, installFaults, laneOf, type FaultKind } from './testing'
 import { areas } from './areas'
 import { uploadsServing } from './uploads'
 
@@ -43,6 +43,8 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
   // closing ends every connection, also the requests a 'hang' fault holds open
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true })
   const sockets = new Map<string, Set<WebSocket>>()
+  /** The test lane each chat socket was opened in. */
+  const socketLanes = new WeakMap<WebSocket, string>()
   const faults = new Faults()
 
   const ctx: Context = {
@@ -85,6 +87,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       let set = sockets.get(id)
       if (!set) sockets.set(id, (set = new Set()))
       set.add(socket)
+      if (options.test) socketLanes.set(socket, laneOf(req))
       socket.on('close', () => set.delete(socket))
     })
   })
@@ -117,12 +120,19 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       return { ok: true }
     })
     app.post('/__test/fault', async (req) => {
-      const b = req.body as { path: string; kind: FaultKind; msg?: string; times?: number }
-      faults.arm(b.path, { kind: b.kind, msg: b.msg ?? '服务器开小差了', times: b.times ?? 0 })
+      const b = req.body as { path: string; kind: FaultKind; msg?: string; times?: number; lane?: string }
+      faults.arm(b.path, { kind: b.kind, msg: b.msg ?? '服务器开小差了', times: b.times ?? 0 }, b.lane)
       return { ok: true }
     })
-    app.post('/__test/drop-sockets', async () => {
-      for (const set of sockets.values()) for (const ws of set) ws.terminate()
+    app.post('/__test/clear-faults', async (req) => {
+      faults.clear((req.body as { lane: string }).lane)
+      return { ok: true }
+    })
+    // without a lane every chat socket drops, with one only the sockets opened in it
+    app.post('/__test/drop-sockets', async (req) => {
+      const lane = (req.body as { lane?: string } | undefined)?.lane
+      for (const set of sockets.values())
+        for (const ws of set) if (lane === undefined || socketLanes.get(ws) === lane) ws.terminate()
       return { ok: true }
     })
     app.get('/__test/world', async () => ctx.world)

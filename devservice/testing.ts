@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 /** A fault armed for one path: the next requests to it fail this way until it is cleared. */
 export type FaultKind = 'code500' | 'notjson' | 'hang' | 'reset'
@@ -10,22 +10,37 @@ export interface Fault {
   times: number
 }
 
+/**
+ * The cookie naming a test's lane: a fault armed in a lane hits only requests carrying it. A cookie,
+ * as the browser sends it with the chat socket's opening request too.
+ */
+export const LANE_COOKIE = 'e2e-lane'
+
+/** The lane a request runs in ('' when it names none). */
+export function laneOf(req: FastifyRequest): string {
+  const pair = (req.headers.cookie ?? '').split(/;\s*/).find((c) => c.startsWith(`${LANE_COOKIE}=`))
+  return pair ? decodeURIComponent(pair.slice(LANE_COOKIE.length + 1)) : ''
+}
+
 export class Faults {
   private armed = new Map<string, Fault>()
 
-  arm(path: string, fault: Fault): void {
-    this.armed.set(path, fault)
+  arm(path: string, fault: Fault, lane = ''): void {
+    this.armed.set(`${lane}|${path}`, fault)
   }
 
-  clear(): void {
-    this.armed.clear()
+  /** Clears every fault, or only those of one lane. */
+  clear(lane?: string): void {
+    if (lane === undefined) return this.armed.clear()
+    for (const key of this.armed.keys()) if (key.startsWith(`${lane}|`)) this.armed.delete(key)
   }
 
-  /** Takes the fault for a path, counting one hit. */
-  take(path: string): Fault | undefined {
-    const f = this.armed.get(path)
-    if (!f) return undefined
-    if (f.times > 0 && --f.times === 0) this.armed.delete(path)
+  /** Takes the fault for a path (in the request's lane, else armed for all), counting one hit. */
+  take(path: string, lane = ''): Fault | undefined {
+    const key = [`${lane}|${path}`, `|${path}`].find((k) => this.armed.has(k))
+    const f = key && this.armed.get(key)
+    if (!key || !f) return undefined
+    if (f.times > 0 && --f.times === 0) this.armed.delete(key)
     return f
   }
 }
@@ -35,7 +50,7 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0]
     if (path.startsWith('/__test/')) return
-    const fault = faults.take(path)
+    const fault = faults.take(path, laneOf(req))
     if (!fault) return
     switch (fault.kind) {
       case 'code500':

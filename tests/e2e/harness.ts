@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { createServer, type DevService } from '../../devservice/server'
 import { findUser } from '../../devservice/world'
 import { storedUserOf } from '../../src/utils/user'
-import type { FaultKind } from '../../devservice/testing'
+import { LANE_COOKIE, type FaultKind } from '../../devservice/testing'
 import { findChromium } from '../../scripts/browser'
 import { e2eOutDir } from './build'
 import { secretsOf, writeRecord, type SeenRecord } from './secrets'
@@ -31,6 +31,10 @@ export interface OpenOptions {
   storage?: Record<string, string>
   /** Runs on the new page before the app loads (e.g. a `page.route` that holds an answer). */
   before?: (page: Page) => Promise<unknown>
+  /** Faults armed in this lane hit only this page, so cases can run side by side on one service. */
+  lane?: string
+  /** Leave the page blank: `reopen` opens the app in it. */
+  blank?: boolean
 }
 
 interface Tracked {
@@ -38,6 +42,12 @@ interface Tracked {
   allowed: RegExp[]
   context: BrowserContext
   seen: SeenRecord
+  /** Service paths whose request has ended since the page (re)opened, answered or not. */
+  ended: string[]
+  /** How many `errors` earlier cases on this page already gave back. */
+  taken: number
+  /** Opens of this page, so each reopen is a new document with freshly seeded storage. */
+  opens: number
 }
 
 /**
@@ -85,6 +95,8 @@ export class E2E {
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
     })
+    if (o.lane)
+      await context.addCookies([{ name: LANE_COOKIE, value: encodeURIComponent(o.lane), url: this.base }])
     this.contexts.push(context)
     const storage: Record<string, string> = { ...o.storage }
     if (o.user !== undefined) {
@@ -94,13 +106,14 @@ export class E2E {
       storage.storageUserOne = record
       storage.storageLogin = JSON.stringify({ phone: user.uphone })
     }
-    if (Object.keys(storage).length) {
-      await context.addInitScript((pairs: Record<string, string>) => {
-        if (sessionStorage.getItem('e2e-seeded')) return
-        sessionStorage.setItem('e2e-seeded', '1')
-        for (const [k, v] of Object.entries(pairs)) localStorage.setItem(`qelora:${k}`, v)
-      }, storage)
-    }
+    // a reload keeps what the app stored; a reopen (a new "e2e-open" in the address) starts afresh
+    await context.addInitScript((pairs: Record<string, string>) => {
+      const open = new URLSearchParams(location.search).get('e2e-open') ?? '0'
+      if (sessionStorage.getItem('e2e-seeded') === open) return
+      if (open !== '0') localStorage.clear()
+      sessionStorage.setItem('e2e-seeded', open)
+      for (const [k, v] of Object.entries(pairs)) localStorage.setItem(`qelora:${k}`, v)
+    }, storage)
     const page = await context.newPage()
     // fail a step with its own message well before the test's time-out
     page.setDefaultTimeout(10000)
@@ -109,6 +122,9 @@ export class E2E {
       allowed: [],
       context,
       seen: { lines: [], urls: [], stored: [], secrets: [] },
+      ended: [],
+      taken: 0,
+      opens: 0,
     }
     this.tracked.set(page, t)
     page.on('pageerror', (err) => t.errors.push(`pageerror: ${err.message}`))
@@ -116,7 +132,17 @@ export class E2E {
       t.seen.lines.push(msg.text())
       if (msg.type() === 'error') t.errors.push(`${msg.text()} (${msg.location().url})`)
     })
-    page.on('request', (req) => t.seen.urls.push(req.url()))
+    // a request the last open left behind ends when the page moves on: it is no request of this open
+    const openOf = new WeakMap<Request, number>()
+    page.on('request', (req) => {
+      t.seen.urls.push(req.url())
+      openOf.set(req, t.opens)
+    })
+    const ended = (req: Request) => {
+      if (openOf.get(req) === t.opens) t.ended.push(new URL(req.url()).pathname)
+    }
+    page.on('requestfinished', ended)
+    page.on('requestfailed', ended)
     page.on('websocket', (ws) => t.seen.urls.push(ws.url()))
     // the codes the service sends back to the phone are secrets the page must keep to itself
     page.on('response', async (res) => {
@@ -129,8 +155,33 @@ export class E2E {
       if (typeof msg === 'string' && /^\d{4,}$/.test(msg)) t.seen.secrets.push(msg)
     })
     await o.before?.(page)
-    await page.goto(`${this.base}/${hash}`)
+    if (!o.blank) await page.goto(`${this.base}/${hash}`)
     return page
+  }
+
+  /**
+   * Opens the app at `hash` again in the same page, as a new document with the storage `open` seeded,
+   * so one page serves case after case. Ended requests are counted afresh.
+   */
+  async reopen(page: Page, hash: string): Promise<void> {
+    const t = this.tracked.get(page)
+    if (!t) throw new Error('reopen: the page is not open')
+    t.ended = []
+    await page.goto(`${this.base}/?e2e-open=${++t.opens}${hash}`)
+  }
+
+  /** How many requests to a service path have ended on this page since it (re)opened. */
+  ended(page: Page, path: string): number {
+    return this.tracked.get(page)?.ended.filter((p) => p === path).length ?? 0
+  }
+
+  /** The unexpected errors of this page since the last call, for pages that serve several cases. */
+  newErrors(page: Page): string[] {
+    const t = this.tracked.get(page)
+    if (!t) return []
+    const fresh = t.errors.slice(t.taken)
+    t.taken = t.errors.length
+    return fresh.filter((e) => !t.allowed.some((re) => re.test(e)))
   }
 
   /** Console errors matching these are expected in the current test. */
@@ -139,18 +190,32 @@ export class E2E {
   }
 
   /** Arms a fault on a service path; the browser's own "Failed to load resource" lines are then expected. */
-  async fault(path: string, kind: FaultKind, o: { msg?: string; times?: number } = {}): Promise<void> {
+  async fault(
+    path: string,
+    kind: FaultKind,
+    o: { msg?: string; times?: number; lane?: string } = {},
+  ): Promise<void> {
     for (const t of this.tracked.values()) t.allowed.push(/Failed to load resource/)
-    const res = await fetch(`${this.base}/__test/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path, kind, ...o }),
-    })
-    if (!res.ok) throw new Error(`arming ${kind} on ${path} failed`)
+    await this.post('/__test/fault', { path, kind, ...o })
   }
 
-  async dropSockets(): Promise<void> {
-    await fetch(`${this.base}/__test/drop-sockets`, { method: 'POST' })
+  /** Clears the faults armed in one lane. */
+  async clearFaults(lane: string): Promise<void> {
+    await this.post('/__test/clear-faults', { lane })
+  }
+
+  /** Drops the chat sockets: every one, or those opened in one lane. */
+  async dropSockets(lane?: string): Promise<void> {
+    await this.post('/__test/drop-sockets', { lane })
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const res = await fetch(`${this.base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!res.ok) throw new Error(`${path} ${JSON.stringify(body)} failed`)
   }
 
   /**
@@ -169,7 +234,7 @@ export class E2E {
     writeRecord(t.seen)
     await t.context.close()
     this.contexts = this.contexts.filter((c) => c !== t.context)
-    return t.errors.filter((e) => !t.allowed.some((re) => re.test(e)))
+    return t.errors.slice(t.taken).filter((e) => !t.allowed.some((re) => re.test(e)))
   }
 
   /** Fails the test on errors nobody expected, then closes its browsers. */

@@ -1,0 +1,3 @@
+import { brokenAnswers } from './brokenAnswers'
+
+brokenAnswers(0)
