@@ -138,9 +138,8 @@ export function makeHostile(world: World): void {
     m.from.name = name(m.from.id)
     m.from.avatar = avatar(m.from.id)
     const kind = (JSON.parse(m.message || '{"type":"1"}') as { type: string }).type
-    // pictures carry an address; emoji and voice keep theirs, the page draws them from its own set
-    const message = kind === '1' ? text(i) : kind === '2' ? address(i) : undefined
-    if (message !== undefined) m.message = JSON.stringify({ message, type: kind })
+    // a text carries a payload; pictures, emoji, videos and voice carry an address
+    m.message = JSON.stringify({ message: kind === '1' ? text(i) : address(i), type: kind })
   })
   PAYLOADS.forEach((_, i) =>
     world.chatMessages.push({
