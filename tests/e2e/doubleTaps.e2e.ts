@@ -1,6 +1,6 @@
 // pages/index/pdetail, pages/index/sousuo, pages/index/fabu, pages/index/fabushiping, pages/index/fabuxinyuan,
-// pages/index/fabuzhaomu, pages/index/fans, pages/index/index, pages/index/xuydetail: every control that
-// creates a record, tapped twice in 30 ms
+// pages/index/fabuzhaomu, pages/index/fans, pages/index/index, pages/index/xuydetail, pages/xiaoxi/siliao:
+// every control that creates a record, tapped twice in 30 ms
 import { describe, expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { findUser, publicUser, type World } from '../../devservice/world'
@@ -19,6 +19,7 @@ const RECRUIT = 'pages/index/fabuzhaomu'
 const FANS = 'pages/index/fans'
 const HOME = 'pages/index/index'
 const XUYDETAIL = 'pages/index/xuydetail'
+const SILIAO = 'pages/xiaoxi/siliao'
 
 async function commentSheet(page: Page): Promise<Locator> {
   await frame(page, PDETAIL).locator('.pdetail__msg').filter({ hasText: /\S/ }).waitFor()
@@ -79,6 +80,21 @@ const ROWS: Row[] = [
     },
     done: seeText('双击搜索'),
     count: (w) => w.searches.filter((s) => s.sname === '双击搜索').length,
+  },
+  {
+    name: 'a chat message (the confirm key twice)',
+    hash: `#/${SILIAO}?sendManUid=1&jieshouManid=3`,
+    async tap(page) {
+      const input = frame(page, SILIAO).locator('.chat-composer__input')
+      await input.fill('双击只发一句')
+      await input.evaluate((el: HTMLInputElement) => {
+        const enter = () => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+        enter()
+        setTimeout(enter, 30)
+      })
+    },
+    done: (page) => frame(page, SILIAO).locator('.chat-row', { hasText: '双击只发一句' }).first().waitFor(),
+    count: (w) => w.chatMessages.filter((m) => m.message.includes('双击只发一句')).length,
   },
   {
     name: 'a picture post',

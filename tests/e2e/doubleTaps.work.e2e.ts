@@ -1,5 +1,5 @@
 // pages/xiaoxi/createQun, pages/kehu/add, pages/kehu/addgenjin, pages/shangcheng/addShangpin,
-// pages/shangcheng/huoquBaojia: every workbench control that saves a record, tapped twice in 30 ms
+// pages/shangcheng/huoquBaojia, pages/wode/bangzhu: every workbench control that saves a record, tapped twice in 30 ms
 import { describe, expect } from 'vitest'
 import { frame } from '../helpers/page'
 import { chooseFiles, png } from '../helpers/files'
@@ -17,6 +17,7 @@ const GENJIN = 'pages/kehu/addgenjin'
 const CATEGORY = 'pages/shangcheng/BoutiqueCase'
 const CASE = 'pages/shangcheng/addShangpin'
 const QUOTE = 'pages/shangcheng/huoquBaojia'
+const FEEDBACK = 'pages/wode/bangzhu'
 
 /** The groups there were before the group row made its own. */
 let groupsBefore = 0
@@ -105,6 +106,19 @@ const ROWS: Row[] = [
     },
     done: (page) => frame(page, 'pages/shangcheng/shangcheng').waitFor(),
     count: (w) => w.customers.filter((c) => c.kman === '双击客资').length,
+  },
+  {
+    name: 'a feedback',
+    hash: `#/${FEEDBACK}`,
+    async tap(page) {
+      const f = frame(page, FEEDBACK)
+      await f.locator('textarea').fill('双击只提交一次')
+      await chooseFiles(page, f.locator('.bangzhu__add'), png('a.png'))
+      await f.locator('img.bangzhu__pic').waitFor()
+      await doubleTap(f.getByText('提交'))
+    },
+    done: (page) => frame(page, 'pages/wode/wode').waitFor(),
+    count: (w) => w.helps.filter((h) => h.content === '双击只提交一次').length,
   },
 ]
 
