@@ -5,7 +5,7 @@ import { onLoad, usePageTimers } from '@/platform/page'
 import type { shequVip } from '@/types/users'
 import { VIP_WEIXIN_MSG, VIP_WEIXIN_YUAN } from '@/types/wallet'
 import { loadMyinfo } from '@/utils/api/myinfo'
-import { ask, failureText, isFailure, toastFailure } from '@/utils/api/result'
+import { ask, failureText, isFailure } from '@/utils/api/result'
 import { yuanToFen } from '@/utils/money'
 import { applePay, getAppleChannel, noticePaymentRecorded, payWeixin } from '@/utils/payment'
 import { actingUid } from '@/utils/user'
@@ -23,6 +23,8 @@ const RESTORE_PAUSE = 500
 export function useVipSale(sheet: vipSheet) {
   const uid = ref<number | ''>('')
   const vipmsg = ref<shequVip | null>(null)
+  /** why the membership did not load, said in place of its expiry line; '' once it did */
+  const failed = ref('')
   const { busy, run } = useBusy()
   const timers = usePageTimers()
   const grant = vipGrant(sheet)
@@ -31,10 +33,8 @@ export function useVipSale(sheet: vipSheet) {
   async function userfun(): Promise<boolean> {
     uid.value = actingUid()
     const info = await loadMyinfo(uid.value)
-    if (isFailure(info)) {
-      toastFailure(info)
-      return false
-    }
+    failed.value = isFailure(info) ? failureText(info) : ''
+    if (isFailure(info)) return false
     vipmsg.value = info.vip
     return true
   }
@@ -62,7 +62,7 @@ export function useVipSale(sheet: vipSheet) {
   function huifuneigou(): void {
     void run(async () => {
       await new Promise<void>((resolve) => timers.setTimeout(resolve, RESTORE_PAUSE))
-      if (!(await userfun())) return
+      if (!(await userfun())) return showToast({ title: failed.value, icon: 'none' })
       if (vipActive(vipmsg.value) === '会员用户') showToast({ title: '恢复成功', duration: 2000 })
       else showToast({ title: '未找到可恢复的会员购买', icon: 'none', duration: 2000 })
     })
@@ -73,5 +73,5 @@ export function useVipSale(sheet: vipSheet) {
     if (sheet.pay === 'apple') void getAppleChannel([settings.appleVipProductId])
   })
 
-  return { uid, vipmsg, busy, govipchongqian, huifuneigou }
+  return { uid, vipmsg, failed, busy, userfun, govipchongqian, huifuneigou }
 }

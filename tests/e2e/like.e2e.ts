@@ -4,6 +4,7 @@ import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const LIKE = 'pages/index/like'
@@ -122,7 +123,7 @@ describe('pages/wode/friendMsg', () => {
     expect(await f.getByText('作品168').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(102, 102, 102)')
   })
 
-  it('a member above level ten gets the red box and no membership; a refused answer shows its message', async () => {
+  it('a member above level ten gets the red box and no membership', async () => {
     const page = await env.open(`#/${FRIEND}`, { user: 12 })
     const f = frame(page, FRIEND)
     await expect.poll(() => f.locator('.friend-msg__name').textContent()).toBe('酒店宴会部Lily')
@@ -130,13 +131,20 @@ describe('pages/wode/friendMsg', () => {
     expect(await f.locator('.friend-msg__box').evaluate((e) => getComputedStyle(e).borderColor)).toBe(
       'rgb(255, 0, 0)',
     )
-
-    await env.fault('/system/users/myinfo', 'code500', { msg: '资料加载失败' })
-    const refused = await env.open(`#/${FRIEND}`, { user: 1 })
-    env.allowErrors(refused, /Failed to load resource/)
-    await expectToast(refused, '资料加载失败')
-    expect(await frame(refused, FRIEND).locator('.friend-msg__name').textContent()).toBe('')
   })
+
+  it.each(faultCases('/system/users/myinfo'))(
+    'failure road: %s failing (%s) says "%s" with 重新加载 in place of the member',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${FRIEND}`, { user: 1 })
+      const f = frame(page, FRIEND)
+      await expectLoadFailed(page, f, text)
+      expect(await f.locator('.friend-msg__vip').count()).toBe(0)
+      env.service.reset()
+      await f.getByText('重新加载').click()
+      await expect.poll(() => f.locator('.friend-msg__name').textContent()).toBe('林小婉')
+    },
+  )
 })
 
 describe('pages/index/ceshi', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { frame, recordRequests } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /**
  * The membership pages: pages/wode/vipChongqian and pages/wode/viptwo (Android, WeChat Pay),
@@ -104,13 +105,22 @@ describe('pages/wode/vipChongqian and pages/wode/viptwo on Android', () => {
     expect(orders(3).map((o) => o.state)).toEqual(['paid'])
   })
 
-  it('a failed membership load on pages/wode/viptwo keeps the expiry line alone and says why', async () => {
-    await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
-    const page = await open(RENEW, 7)
-    env.allowErrors(page, /Failed to load resource/)
-    await expect.poll(() => toast(page).textContent()).toContain('资料读取失败')
-    expect(await part(page, RENEW, 'expiry').textContent()).toBe(' 到期')
-  })
+  it.each(
+    faultCases('/system/users/myinfo').flatMap((c) => [RENEW, RENEW_IOS].map((r) => [r, ...c] as const)),
+  )(
+    'failure road: %s with %s failing (%s) says "%s" with 重新加载 in place of the expiry line',
+    async (route, path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${route}`, {
+        user: 4,
+        device: route === RENEW_IOS ? 'iphone' : 'android',
+      })
+      await expectLoadFailed(page, frame(page, route).locator('.vip-sheet__card'), text)
+      expect(await part(page, route, 'expiry').count()).toBe(0)
+      env.service.reset()
+      await frame(page, route).getByText('重新加载').click()
+      await expect.poll(() => part(page, route, 'expiry').textContent()).toBe(`${vipOf(4)!.endtime} 到期`)
+    },
+  )
 
   it('a double tap pays once; a cancelled payment sends no grant; a refused order says why', async () => {
     const page = await open(OPEN, 5, { dark: true })
