@@ -197,6 +197,8 @@ export function makeHostile(world: World): void {
 export interface HostilePage extends LandedPage {
   /** taps that bring more texts on screen once it is ready */
   reveal?: (page: Page) => Promise<void>
+  /** what `reveal` opens, for the case's name */
+  opens?: string
   /** texts of the hostile world it must draw as typed; of a list, at least one */
   shows?: (world: World) => (string | string[])[]
 }
@@ -295,7 +297,23 @@ const sharedCard = (name: string, cid?: string) =>
     }),
   )
 
+/** The home feed with another of its lists open: 热门 draws a video post's text over its player too. */
+const feedList = (title: string): HostilePage => ({
+  route: 'pages/index/index',
+  opens: title,
+  query: 'parm=0',
+  user: 1,
+  ready: '.post-row',
+  reveal: async (page) => {
+    await frame(page, 'pages/index/index').getByText(title, { exact: true }).click()
+    await frame(page, 'pages/index/index').locator('.post-row').first().waitFor()
+  },
+  shows: (w) => [w.posts.filter((p) => p.flag === 0).map((p) => p.dmsg)],
+})
+
 const VARIANTS: HostilePage[] = [
+  feedList('热门'),
+  feedList('关注'),
   {
     route: 'pages/shangcheng/shangcheng',
     query: `canshu=${sharedCard(PAYLOADS[5]!)}`,
@@ -507,6 +525,12 @@ async function walkHostile(env: E2E, p: HostilePage, tally: Tally): Promise<void
   tally.passed++
 }
 
+function caseName(p: HostilePage): string {
+  const query =
+    typeof p.query === 'function' ? '?(a record of the world)' : p.query ? `?${p.query.slice(0, 40)}` : ''
+  return `${p.route}${query}${p.opens ? `, ${p.opens}` : ''}`
+}
+
 function report(name: string, tally: Tally): void {
   const fields = Object.keys(seededFields).length
   console.log(
@@ -525,9 +549,9 @@ export function hostileTable(n: number, of: number): void {
   const tally: Tally = { pages: 0, passed: 0, drawn: 0, payloads: new Set() }
   afterAll(() => report(`${n + 1}/${of}`, tally))
   describe(`hostile texts and addresses in every user text, part ${n + 1} of ${of}`, () => {
-    it.each(HOSTILE_PAGES.filter((_, i) => i % of === n))(
-      '$route $query: no script runs, no foreign address, texts drawn as typed',
-      (p) => walkHostile(env, p, tally),
+    it.each(HOSTILE_PAGES.filter((_, i) => i % of === n).map((p) => [caseName(p), p] as const))(
+      '%s: no script runs, no foreign address, texts drawn as typed',
+      (_, p) => walkHostile(env, p, tally),
     )
     if (n === 0)
       it('the checks see a page that draws the texts as markup (pages/wode/shenSe)', async () => {
