@@ -17,12 +17,12 @@ import {
 } from './tables'
 
 /** The client gives up on a request after this long in the test build. */
-const TIME_OUT = 3000
+export const TIME_OUT = 3000
 /** A second for the page to answer a failed request, and one and a half more for a loaded machine. */
-const SLACK = 2500
+export const SLACK = 2500
 /** Pages run side by side on one browser and one service, each in its own lane. */
-const WIDTH = 4
-const KINDS: FaultKind[] = ['code500', 'notjson', 'hang', 'reset']
+export const WIDTH = 4
+export const KINDS: FaultKind[] = ['code500', 'notjson', 'hang', 'reset']
 /** The pages are dealt over this many files, which the runner runs side by side. */
 export const SHARDS = 8
 
@@ -165,23 +165,46 @@ async function opening(env: E2E, row: LandedPage, lane: string): Promise<Opened>
 type Tried = Outcome & { open?: OpenCase }
 
 async function pageCases(env: E2E, o: Opened, cases: Case[], lane: string): Promise<Tried[]> {
-  const page = await env.open('', { user: o.row.user, device: o.row.device, lane, blank: true })
-  env.allowErrors(page, /Failed to load resource/, ...(o.row.allowErrors ? [o.row.allowErrors] : []))
-  const outcomes: Tried[] = []
+  const tried = await onOnePage(
+    env,
+    o.row,
+    lane,
+    cases,
+    (c) => (c.path ? `${o.row.route} ${c.path} ${c.kind}` : `${o.row.route} socket dropped`),
+    (page, c) => (c.path ? brokenCase(env, page, o, c.path, c.kind, lane) : socketCase(env, page, o, lane)),
+  )
+  return tried.map(({ c, ...t }) => ({
+    ...t,
+    open: c.path ? openCase(o.row.route, c.path, c.kind) : undefined,
+  }))
+}
+
+/**
+ * Runs cases one after another on one browser page of the row's member and phone, each with the
+ * lane's faults cleared first and within the case limit, and once more when the machine was too
+ * loaded to open the page in time (no finding about the page). The page's errors join each case's.
+ */
+export async function onOnePage<C>(
+  env: E2E,
+  row: LandedPage,
+  lane: string,
+  cases: C[],
+  nameOf: (c: C) => string,
+  run: (page: Page, c: C) => Promise<string[]>,
+): Promise<(Outcome & { c: C })[]> {
+  const page = await env.open('', { user: row.user, device: row.device, lane, blank: true })
+  env.allowErrors(page, /Failed to load resource/, ...(row.allowErrors ? [row.allowErrors] : []))
+  const outcomes: (Outcome & { c: C })[] = []
   for (const c of cases) {
-    const name = c.path ? `${o.row.route} ${c.path} ${c.kind}` : `${o.row.route} socket dropped`
+    const name = nameOf(c)
     const once = () =>
       withinLimit(name, async () => {
         await env.clearFaults(lane)
-        const faults = c.path
-          ? await brokenCase(env, page, o, c.path, c.kind, lane)
-          : await socketCase(env, page, o, lane)
+        const faults = await run(page, c)
         return { name, faults: [...new Set([...faults, ...env.newErrors(page)])] }
       })
     const first = await once()
-    // a machine too loaded to open the page in time is no finding: that case runs again
-    const outcome = tooSlow(first) ? await once() : first
-    outcomes.push({ ...outcome, open: c.path ? openCase(o.row.route, c.path, c.kind) : undefined })
+    outcomes.push({ ...(tooSlow(first) ? await once() : first), c })
   }
   await env.clearFaults(lane)
   await env.close(page)
@@ -210,7 +233,7 @@ async function brokenCase(env: E2E, page: Page, o: Opened, path: string, kind: F
  * A toast or a modal with text, or a notice with "重新加载", is there; an empty toast is noted as a
  * fault. A notice in a tab pane not shown counts: the user reads it where it belongs when they open it.
  */
-async function toldWhy(page: Page, faults: string[]): Promise<boolean> {
+export async function toldWhy(page: Page, faults: string[]): Promise<boolean> {
   const texts = await toastTexts(page)
   if (texts.some((t) => t === '')) faults.push('a toast with no text')
   const modal = page.locator('.van-dialog:visible .van-dialog__message').filter({ hasText: /\S/ })
@@ -218,7 +241,7 @@ async function toldWhy(page: Page, faults: string[]): Promise<boolean> {
 }
 
 /** No loading sign is left by `until`. */
-async function loadedBy(page: Page, until: number): Promise<boolean> {
+export async function loadedBy(page: Page, until: number): Promise<boolean> {
   const loading = page.locator('.van-loading:visible, .van-toast--loading:visible')
   return expect
     .poll(() => loading.count(), { timeout: Math.max(until - Date.now(), 0) })
