@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, holdRequests, recordRequests } from '../helpers/page'
+import { armFault, expectToastSays, faultCases } from './faults'
 import { png } from '../helpers/files'
 import { visibleToast } from './profileEdit.helpers'
 
@@ -106,6 +107,23 @@ describe('pages/wode/bangzhu', () => {
     await expect.poll(() => frames(page)).toEqual(['pages/wode/wode'])
     expect(env.service.ctx.world.helps).toHaveLength(1)
   })
+
+  it.each(faultCases('/system/help/insert'))(
+    'failure road: %s failing (%s) on 提交 says "%s"; the texts and the picture stay',
+    async (path, kind, text) => {
+      const page = await env.open(`#/${BANGZHU}`, { user: 4 })
+      await fill(page, '提交不了', '微信 abc')
+      await pick(page, 'a.png')
+      await expect.poll(() => thumbs(page).count()).toBe(1)
+      await armFault(env, page, path, kind)
+      await frame(page, BANGZHU).getByText('提交').click()
+      await expectToastSays(page, text)
+      expect(await frames(page)).toEqual([BANGZHU])
+      expect(await frame(page, BANGZHU).locator('textarea').inputValue()).toBe('提交不了')
+      expect(await thumbs(page).count()).toBe(1)
+      expect(env.service.ctx.world.helps).toEqual([])
+    },
+  )
 
   it('the back arrow drops what was typed and sends nothing', async () => {
     const page = await env.open(`#/${BANGZHU}`, { user: 1 })

@@ -59,3 +59,16 @@ export async function openFaulted(
   env.allowErrors(page, /Failed to load resource/)
   return page
 }
+
+/** Arms `path` of a page already open to fail the `kind` way, until the service is reset. */
+export async function armFault(env: E2E, page: Page, path: string, kind: FaultKind): Promise<void> {
+  env.allowErrors(page, /Failed to load resource/)
+  await env.fault(path, kind, { msg: REFUSAL })
+}
+
+/** A toast says `text`, the no-answer case past the time-out included, and no loading sign stays up. */
+export async function expectToastSays(page: Page, text: string): Promise<void> {
+  const toast = page.locator('.van-toast:visible', { hasText: text })
+  await expect.poll(() => toast.count(), { timeout: 9000 }).toBeGreaterThan(0)
+  await expect.poll(() => loadingSigns(page), { timeout: 2000 }).toBe(0)
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
 import { frame, recordRequests } from '../helpers/page'
-import { expectLoadFailed, faultCases, openFaulted } from './faults'
+import { armFault, expectLoadFailed, expectToastSays, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const FOLLOW = 'pages/index/follow'
@@ -221,6 +221,19 @@ describe('pages/wode/haoYou', () => {
     await expectToast(page, '操作失败了')
     expect(follows(1, 3)).toBe(true)
   })
+
+  it.each(faultCases('/system/attention/insert'))(
+    'failure road: a row button with %s failing (%s) says "%s" and the follow stays',
+    async (path, kind, text) => {
+      const page = await env.open(`#/${FRIENDS}`, { user: 1 })
+      await expect.poll(() => names(page, FRIENDS)).toContain('摄影师老周')
+      await armFault(env, page, path, kind)
+      await row(page, FRIENDS, 3).locator('.haoyou__button').click()
+      await expectToastSays(page, text)
+      expect(follows(1, 3)).toBe(true)
+      expect(await row(page, FRIENDS, 3).locator('.haoyou__button').textContent()).toContain('已关注')
+    },
+  )
 
   it.each(
     faultCases(

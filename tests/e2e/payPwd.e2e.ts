@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { frame, recordRequests, stackRoutes } from '../helpers/page'
+import { armFault, expectToastSays, faultCases } from './faults'
 import { findUser } from '../../devservice/world'
 
 /** Setting the pay password (pages/wode/payPwdOne, pages/wode/payPwdAgain) and the confirm sheet pages/wode/surePay. */
@@ -87,6 +88,23 @@ describe('pages/wode/payPwdOne and pages/wode/payPwdAgain with their keypads (pa
     await expect.poll(() => stackRoutes(page)).toEqual([ONE])
     expect(await dots(page, ONE)).toBe(0)
   })
+
+  it.each(faultCases('/system/users/update'))(
+    'failure road: %s failing (%s) on 完成 says "%s"; step 2 stays with its digits',
+    async (path, kind, text) => {
+      const page = await env.open(`#/${ONE}`, { user: 3 })
+      await type(page, ONE, '135790')
+      await frame(page, ONE).getByText('下一步').click()
+      await expect.poll(() => frame(page, AGAIN).count()).toBe(1)
+      await type(page, AGAIN, '135790')
+      await armFault(env, page, path, kind)
+      await frame(page, AGAIN).getByText('完成').click()
+      await expectToastSays(page, text)
+      expect(await stackRoutes(page)).toEqual([AGAIN])
+      expect(await dots(page, AGAIN)).toBe(6)
+      expect(findUser(env.service.ctx.world, 3)?.paypassword).toBe('')
+    },
+  )
 
   it('step 2 opened without a first entry accepts nothing', async () => {
     const page = await env.open(`#/${AGAIN}`, { user: 3 })

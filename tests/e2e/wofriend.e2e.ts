@@ -4,7 +4,7 @@ import type { dynamic } from '../../src/types/community'
 import { timeText } from '../../devservice/community'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { expectLoadFailed, faultCases, openFaulted, PROFILE_LOADS } from './faults'
+import { armFault, expectLoadFailed, expectToastSays, faultCases, openFaulted, PROFILE_LOADS } from './faults'
 import { frame, recordRequests, refusedRoutes, scrollPage } from '../helpers/page'
 
 const env = useE2E()
@@ -143,6 +143,21 @@ describe('pages/wode/wofriend', () => {
     expect(await button(page, '关注').count()).toBe(1)
     expect(follows(1, 2)).toBe(false)
   })
+
+  it.each(faultCases('/system/attention/insert', '/system/shield/cancel'))(
+    'failure road: the button of %s failing (%s) says "%s" and keeps its state',
+    async (path, kind, text) => {
+      env.service.ctx.world.shields.push({ uid: 1, sid: 4 })
+      const page = await openFriend(4)
+      const label = path.endsWith('cancel') ? '取消屏蔽' : '关注'
+      await button(page, label).waitFor()
+      await armFault(env, page, path, kind)
+      await button(page, label).click()
+      await expectToastSays(page, text)
+      expect(await button(page, label).count()).toBe(1)
+      expect([follows(1, 4), env.service.ctx.world.shields.length]).toEqual([false, 1])
+    },
+  )
 
   it('lifts a block only when the service took it', async () => {
     env.service.ctx.world.shields.push({ uid: 1, sid: 5 }, { uid: 1, sid: 4 })

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
 import { seeToast, poll } from './kehu.helpers'
+import { armFault, expectToastSays, faultCases } from './faults'
 
 const env = useE2E()
 const LIST = 'pages/wode/xiajiYonghu'
@@ -70,4 +71,19 @@ describe('pages/wode/xiajiYonghu and pages/wode/xiajiAdd', () => {
     await seeToast(page, '网络异常，请稍后重试')
     expect(await list(page).locator('.xiaji__found').count()).toBe(0)
   })
+
+  it.each(faultCases('/system/users/myinfo').flatMap((c) => [LIST, ADD].map((r) => [r, ...c] as const)))(
+    'failure road: %s searching with %s failing (%s) says "%s" and keeps the typed id',
+    async (route, path, kind, text) => {
+      const page = await env.open(`#/${route}`, { user: 1 })
+      const f = frame(page, route)
+      const input = f.locator(route === LIST ? '.xiaji__input' : '.xiajiadd__input')
+      await input.fill('6')
+      await armFault(env, page, path, kind)
+      await f.locator(route === LIST ? '.xiaji__go' : '.xiajiadd__go').click()
+      await expectToastSays(page, text)
+      expect(await input.inputValue()).toBe('6')
+      expect(await f.locator('.xiaji__found, .xiajiadd__row').count()).toBe(0)
+    },
+  )
 })
