@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { e2eOutDir } from './build'
 import { frame } from '../helpers/page'
+import { expectLoadFailed, faultCases, openFaulted } from './faults'
 import { timeText } from '../../devservice/community'
 
 const env = useE2E()
@@ -91,13 +92,16 @@ describe('pages/wode/myXinYuanDetail', () => {
     expect(await page$(page).locator('.wish-gift-row').count()).toBeLessThan(40)
   })
 
-  it('a wish that does not load says so, and "重新加载" loads it', async () => {
-    await env.fault('/system/wish/findById', 'hang', { times: 1 })
-    const wish = world().wishes.find((w) => w.uid === 1)!
-    const page = await env.open(`#/${PAGE}?wid=${wish.wid}`, { user: 1 })
-    env.allowErrors(page, /Failed to load resource/)
-    await page$(page).getByText('网络异常，请稍后重试').waitFor()
-    await page$(page).getByRole('button', { name: '重新加载' }).click()
-    await expect.poll(() => line(page, 'zhuli')).toBe(`助力值：${wish.wblessing}/${wish.wend}`)
-  })
+  it.each(faultCases('/system/wish/findById'))(
+    'failure road: %s failing (%s) says "%s" with 重新加载 in place of the wish, and the retry shows it',
+    async (path, kind, text) => {
+      const wish = world().wishes.find((w) => w.uid === 1)!
+      const page = await openFaulted(env, path, kind, `#/${PAGE}?wid=${wish.wid}`, { user: 1 })
+      await expectLoadFailed(page, page$(page), text)
+      expect(await page$(page).locator('[data-test="zhuli"], [data-test="count"]').count()).toBe(0)
+      env.service.reset()
+      await page$(page).getByRole('button', { name: '重新加载' }).click()
+      await expect.poll(() => line(page, 'zhuli')).toBe(`助力值：${wish.wblessing}/${wish.wend}`)
+    },
+  )
 })
