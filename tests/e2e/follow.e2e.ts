@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, showAgain } from '../helpers/page'
 import { armFault, expectLoadFailed, expectToastSays, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
@@ -18,7 +18,6 @@ const row = (page: Page, route: string, uid: number) =>
   frame(page, route).locator(`${route === FRIENDS ? '.haoyou__list ' : ''}.follow-row[data-uid="${uid}"]`)
 const follows = (aid: number, uid: number) =>
   env.service.ctx.world.follows.some((f) => f.aid === aid && f.uid === uid)
-const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
 
 /** Renames members; names hold the characters a query text would cut at. */
 function rename(names: Record<number, string>): void {

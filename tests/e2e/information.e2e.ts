@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests, stackRoutes } from '../helpers/page'
+import { frame, recordRequests, showAgain, stackRoutes } from '../helpers/page'
 import { png } from '../helpers/files'
 
 const env = useE2E()
@@ -21,7 +21,6 @@ const badge = (page: Page, toId: number) => row(page, toId).locator('.informatio
 const tabBadge = (page: Page) => list(page).locator('.tablist__badge')
 // rows come in one by one as each conversation's two requests answer
 const ARRIVING = { timeout: 5000 }
-const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
 
 async function openList(user = 1): Promise<Page> {
   const page = await env.open(`#/${LIST}`, { user })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, recordRequests } from '../helpers/page'
+import { stored } from './denglu.helpers'
 import { expectLoadFailed, faultCases, openFaulted, REFUSAL } from './faults'
 
 const env = useE2E()
@@ -10,7 +11,6 @@ const ZHANGHAO = 'pages/wode/zhangHao'
 const GUANYU = 'pages/wode/guanYu'
 const DENGLU = 'pages/denglu/denglu'
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`qelora:${k}`), key)
 const frames = (page: Page) =>
   page.locator('section.page-frame').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route))
 const value = (page: Page, label: string) =>

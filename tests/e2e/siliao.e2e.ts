@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, holdRequests, recordRequests } from '../helpers/page'
+import { frame, holdRequests, recordRequests, showAgain } from '../helpers/page'
 import { png, webm } from '../helpers/files'
 
 const env = useE2E()
@@ -26,7 +26,6 @@ async function say(page: Page, text: string): Promise<void> {
   await input(page).press('Enter')
 }
 
-const showAgain = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
 const unread = (toId: number, fromId: number) =>
   env.service.ctx.world.chatUnread.find((u) => u.toId === toId && u.fromId === fromId)?.count ?? 0
 

@@ -111,6 +111,11 @@ export function refusedRoutes(
   return asked
 }
 
+/** Tells the page that the app came to the foreground again, as the phone does when it is shown. */
+export function showAgain(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+}
+
 /** Scrolls the page of `route` to `top` px, as a finger would leave it. */
 export function scrollPage(page: Page, route: string, top: number): Promise<void> {
   return frame(page, route)
