@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, recordRequests } from '../helpers/page'
+import { frame, recordRequests, showAgain } from '../helpers/page'
 import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
@@ -70,14 +70,13 @@ describe('pages/index/like', () => {
     const page = await openLikes()
     const asked = recordRequests(page, '/system/users/dianzan')
     // the app coming back to the front shows the page again
-    const showAgain = () => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
     env.service.ctx.world.postLikes.push({ uid: 5, did: 6 })
-    await showAgain()
+    await showAgain(page)
     await expect.poll(() => names(page).then((n) => n[0])).toBe('主持人大伟')
     expect(asked.at(-1)?.form.get('Uid')).toBe('1')
 
     await env.fault('/system/users/dianzan', 'code500', { msg: '点赞加载失败' })
-    await showAgain()
+    await showAgain(page)
     await expectToast(page, '点赞加载失败')
     expect(await rows(page).count()).toBe(4)
     // the toast said it: the list keeps only the way to load again
