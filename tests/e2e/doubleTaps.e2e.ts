@@ -199,6 +199,6 @@ const ROWS: Row[] = [
   },
 ]
 
-describe('double taps', () => {
+describe('double taps: each control tapped twice within 50 ms', () => {
   tapTwiceRows(env, ROWS, 'community')
 })

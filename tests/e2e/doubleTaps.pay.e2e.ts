@@ -3,9 +3,9 @@
 // pages/shangcheng/moneyShare, pages/shangcheng/moneyShareApple, pages/shangcheng/noMoneyShare:
 // every control that pays, tapped twice in 30 ms, pays once
 import { describe, expect } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { findUser, type World } from '../../devservice/world'
-import { frame } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { useE2E } from './harness'
 import { confirmPayment, doubleTap, tapTwiceRows, seeText, simSheet, type Row } from './doubleTaps'
 
@@ -94,6 +94,40 @@ function fixedTopUp(tapped: 'the sixth digit of the pay password' | '"立即充�
     },
     done: (page) => frame(page, 'pages/wode/payResult').waitFor(),
     count: (w) => orders(w, 4),
+  }
+}
+
+/**
+ * A second tap once the payment is made, while the service is still crediting it: the control is
+ * busy until the credit's answer, so the tap starts no second order.
+ */
+function duringCredit(row: {
+  name: string
+  hash: string
+  open: Row['open']
+  credit: string
+  /** Waits for the page and gives back its pay control. */
+  ready(page: Page): Promise<Locator>
+  done: Row['done']
+  uid: number
+}): Row {
+  return {
+    name: `${row.name} (tapped again while the credit is under way)`,
+    hash: row.hash,
+    open: row.open,
+    async tap(page) {
+      // the control itself, whatever it reads while busy
+      const control = (await (await row.ready(page)).elementHandle())!
+      const credits = recordRequests(page, row.credit)
+      const release = await holdRequests(page, `**${row.credit}`)
+      await control.click()
+      await payThrough(page)
+      await expect.poll(() => credits.length).toBe(1)
+      await control.evaluate((el) => (el as HTMLElement).click())
+      release()
+    },
+    done: row.done,
+    count: (w) => orders(w, row.uid),
   }
 }
 
@@ -211,8 +245,59 @@ const ROWS: Row[] = [
       expect.poll(() => figure(page, 'pages/shangcheng/noMoneyShare', 'balance')).toBe(String(lowBefore + 5)),
     count: (w) => orders(w, 2),
   },
+  duringCredit({
+    name: 'membership through WeChat Pay',
+    hash: '#/pages/wode/vipChongqian',
+    open: { user: 5 },
+    credit: '/system/vip/addvip',
+    ready: async (page) => frame(page, 'pages/wode/vipChongqian').locator('[data-vip="top"]'),
+    done: seeText('充值成功'),
+    uid: 5,
+  }),
+  duringCredit({
+    name: 'coins through Apple',
+    hash: '#/pages/wode/myQianbaoAPPLE',
+    open: { user: 4, ...IOS },
+    credit: '/system/users/update',
+    async ready(page) {
+      const route = 'pages/wode/myQianbaoAPPLE'
+      await expect.poll(() => figure(page, route, 'hascoin')).toBe('150')
+      await storeReady(page)
+      await frame(page, route).locator('[data-price="12"]').click()
+      return frame(page, route).locator('.wallet-hub__buy')
+    },
+    done: seeDialog('支付成功'),
+    uid: 4,
+  }),
+  duringCredit({
+    name: 'a balance top-up through WeChat Pay',
+    hash: '#/pages/wode/WXchongzhi',
+    open: { user: 7 },
+    credit: '/system/users/update',
+    async ready(page) {
+      const f = frame(page, 'pages/wode/WXchongzhi')
+      await f.getByLabel('充值金额').fill('12')
+      return f.getByRole('button', { name: '立即充值' })
+    },
+    done: seeText('充值成功'),
+    uid: 7,
+  }),
+  duringCredit({
+    name: 'a red packet through WeChat Pay',
+    hash: '#/pages/shangcheng/moneyShare?row=11&caseid=1',
+    open: { user: 2 },
+    credit: '/system/redpacket/insert',
+    async ready(page) {
+      const route = 'pages/shangcheng/moneyShare'
+      await frame(page, route).locator('[data-figure="balance"]').filter({ hasText: /\d/ }).waitFor()
+      await fillPacket(page, route, '1.5')
+      return frame(page, route).getByText('立即分享')
+    },
+    done: (page) => expect.poll(() => simSheet(page).getAttribute('aria-label')).toBe('模拟分享到微信'),
+    uid: 2,
+  }),
 ]
 
-describe('double taps', () => {
+describe('double taps: each control tapped twice within 50 ms', () => {
   tapTwiceRows(env, ROWS, 'payments')
 })

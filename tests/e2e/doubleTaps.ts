@@ -41,21 +41,18 @@ export const seeText = (text: string) => (page: Page) => page.getByText(text).fi
 export function tapTwiceRows(env: E2E, rows: Row[], what: string): void {
   let passed = 0
   afterAll(() => console.log(`double taps (${what}): ${rows.length} cases tried, ${passed} passed`))
-  it.each(rows.map((row) => [row.name, row] as const))(
-    '%s, tapped twice within 50 ms, makes one',
-    async (_, row) => {
-      const hash = typeof row.hash === 'string' ? row.hash : row.hash(env.service.ctx.world)
-      const page = await env.open(hash, { user: 1, ...row.open })
-      await row.tap(page)
-      await row.done(page)
-      // the second tap left 30 ms after the first: its request, if any, is in by the time the page has settled
+  it.each(rows.map((row) => [row.name, row] as const))('%s makes one record', async (_, row) => {
+    const hash = typeof row.hash === 'string' ? row.hash : row.hash(env.service.ctx.world)
+    const page = await env.open(hash, { user: 1, ...row.open })
+    await row.tap(page)
+    await row.done(page)
+    // the second tap left 30 ms after the first: its request, if any, is in by the time the page has settled
+    await page.waitForLoadState('networkidle')
+    if (await simSheet(page).getByText('确认').isVisible()) {
+      await confirmPayment(page)
       await page.waitForLoadState('networkidle')
-      if (await simSheet(page).getByText('确认').isVisible()) {
-        await confirmPayment(page)
-        await page.waitForLoadState('networkidle')
-      }
-      expect(row.count(env.service.ctx.world)).toBe(1)
-      passed++
-    },
-  )
+    }
+    expect(row.count(env.service.ctx.world)).toBe(1)
+    passed++
+  })
 }
