@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/e2e/build.ts'],
     testTimeout: 30000,
+    // a poll waits for what the page draws; on a loaded machine a second is too little to draw it
+    expect: { poll: { timeout: 5000 } },
     hookTimeout: 60000,
     pool: 'forks',
     maxWorkers: Number(process.env.E2E_WORKERS ?? 6),
