@@ -4,6 +4,7 @@ import type { FaultKind } from '../../devservice/testing'
 import { frame } from '../helpers/page'
 import { useE2E, type E2E } from './harness'
 import type { LandedPage } from './landedPages'
+import { pickRegion } from './kehu.helpers'
 import { KINDS, loadedBy, onOnePage, SLACK, TIME_OUT, toldWhy, WIDTH } from './brokenAnswers'
 import { addressOf, builtPages, failuresText, figures, runTable } from './tables'
 
@@ -33,6 +34,23 @@ const TAPS: Tap[] = [
   { route: 'pages/xiaoxi/siliao', path: '/chat/push', field: CHAT, tap: enter(CHAT) },
   { route: 'pages/xiaoxi/qunliao', path: '/chat/push', field: CHAT, tap: enter(CHAT) },
   { route: 'pages/xiaoxi/myselfChat', path: '/chat/push', field: CHAT, tap: enter(CHAT) },
+  {
+    route: 'pages/kehu/add',
+    path: '/system/kezi/insert',
+    before: async (f) => {
+      for (const [n, [name, phone]] of [
+        ['王子轩', '13911112222'],
+        ['陈诗涵', '13733334444'],
+      ].entries()) {
+        await f.locator('.add__name').nth(n).fill(name)
+        await f.locator('.add__phone').nth(n).fill(phone)
+      }
+      await f.locator('.add__region').click()
+      await pickRegion(f, '四川省,成都市,武侯区')
+    },
+    field: '.add__hotel',
+    tap: (f) => f.locator('.add__ok').click(),
+  },
   {
     route: 'pages/kehu/addgenjin',
     path: '/system/follow/insert',
