@@ -91,8 +91,13 @@ export class LighthouseBrowser {
     }
   }
 
-  close(): void {
-    this.child.kill()
+  /** Stops Chromium and removes its profile once it has exited (it writes there until then). */
+  async close(): Promise<void> {
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      const exited = new Promise((r) => this.child.once('exit', r))
+      this.child.kill()
+      await exited
+    }
     rmSync(this.dir, { recursive: true, force: true })
   }
 }

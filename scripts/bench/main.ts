@@ -94,7 +94,7 @@ async function lighthouseRows(
       figures[p.name] = medianOf(runs)
     }
   } finally {
-    lh.close()
+    await lh.close()
   }
   const sh = figures.shell!
   const rows: Row[] = []
