@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { holdRequests, rowsDrawn } from '../helpers/page'
+import { holdRequests, recordRequests, rowsDrawn, type SentRequest } from '../helpers/page'
 
 const env = useE2E()
 const ROUTE = 'pages/index/index'
@@ -105,6 +105,21 @@ describe('pages/index/index', () => {
     expect(await row(page, 8).locator('.post-row__place').count()).toBe(0)
     // no pictures: the empty media area opens the detail
     expect(await (await scrollTo(page, 6)).locator('.post-row__pic').count()).toBe(0)
+  })
+
+  it('asks for 推荐 first and once, ahead of the wish pool and the unread badge', async () => {
+    let sent: SentRequest[] = []
+    const page = await env.open(HOME, {
+      user: 1,
+      before: async (p) => (sent = recordRequests(p, /^\/(system|chat)\//)),
+    })
+    await row(page, 1).waitFor()
+    await expect.poll(() => sent.some((r) => r.path === '/chat/common')).toBe(true)
+    const paths = sent.map((r) => r.path)
+    expect(paths[0]).toBe('/system/dynamic/list2')
+    expect(paths.filter((p) => p === '/system/dynamic/list2')).toHaveLength(1)
+    // the wish pool still loads with the page, its tab unopened
+    expect(paths).toContain('/system/wish/wishlist')
   })
 
   it('rows keep their boxes while their pictures load: nothing on the first screen moves', async () => {
