@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import type { AxeResults } from 'axe-core'
 import { useE2E } from './harness'
 import { frame } from '../helpers/page'
+import { asRecord, putCustomer } from './kehu.helpers'
 
 const env = useE2E()
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
@@ -21,8 +22,11 @@ const RULES = [
   'aria-toggle-field-name',
 ]
 
+/** The rules that ask for a name on every control and picture. */
+const NAME_RULES = RULES.filter((r) => r !== 'color-contrast')
+
 /** The rules' failures on the shown page, one line each (rule, element, what is wrong). */
-async function failures(page: Page, exclude: string[] = []): Promise<string[]> {
+async function failures(page: Page, exclude: string[] = [], rules = RULES): Promise<string[]> {
   await page.addScriptTag({ path: AXE })
   const result = await page.evaluate(
     ([rules, exclude]) =>
@@ -30,7 +34,7 @@ async function failures(page: Page, exclude: string[] = []): Promise<string[]> {
         { include: [['section.page-frame:last-of-type']], exclude: exclude.map((s) => [s]) },
         { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] },
       ),
-    [RULES, exclude] as const,
+    [rules, exclude] as const,
   )
   return result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' ')),
@@ -60,5 +64,25 @@ describe('pages/denglu/yinDao, pages/denglu/denglu and pages/index/index: readab
     await home.locator('.post-row__tag').first().waitFor()
     // the unlit feed titles are grey #999 by design, the one grey the home keeps
     expect(await failures(page, ['.index__feed:not(.index__feed--lit)'])).toEqual([])
+  })
+})
+
+describe('pages/xiaoxi/qunliao, pages/kehu/detail, pages/kehu/addgenjin, pages/index/fabuzhaomu and pages/wode/ziliao: every field and picture named', () => {
+  const customer = () =>
+    encodeURIComponent(JSON.stringify(asRecord(putCustomer(env, { kremark: '喜欢草坪' }))))
+  it.each([
+    // the group chat's input has no placeholder to name it
+    ['pages/xiaoxi/qunliao', (): string => '?sendManUid=1&jieshouManid=10001', '.chat-composer__input'],
+    // the remark is shown in a read-only field
+    ['pages/kehu/detail', (): string => `?item=${customer()}`, '.detail__remark'],
+    // the drop-downs beside a caption rather than in a label
+    ['pages/kehu/addgenjin', (): string => `?kehu=${customer()}`, '.select-input__text'],
+    ['pages/index/fabuzhaomu', (): string => '', '.select-input__text'],
+    // the avatar
+    ['pages/wode/ziliao', (): string => '', '.ziliao__avatar img'],
+  ] as const)('%s', async (route, query, shown) => {
+    const page = await env.open(`#/${route}${query()}`, { user: 1 })
+    await frame(page, route).locator(shown).first().waitFor()
+    expect(await failures(page, [], NAME_RULES)).toEqual([])
   })
 })
