@@ -32,6 +32,12 @@ const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
 const ENTRY_ROAD = pathsOf(`node_modules/vant/es/(${vantParts.join('|')})/|src/(${ownParts.join('|')})\\b`)
 /** The toast and the popup it stands on (most sheets too): one file, fetched after the first screen. */
 const TOAST = pathsOf('node_modules/vant/es/(toast|popup|overlay|loading)/|src/platform/toast')
+/**
+ * The community home, where every signed-in launch lands, with all it loads beyond the entry road and the
+ * toast: one file, so its feed request waits for one fetch instead of some thirty. Pages opened from it
+ * find the parts they share with it already there.
+ */
+const HOME = pathsOf('src/pages/index/index\\.vue$')
 
 export default defineConfig({
   plugins: [
@@ -55,6 +61,7 @@ export default defineConfig({
           groups: [
             { name: 'base', test: ENTRY_ROAD },
             { name: 'toast', test: TOAST },
+            { name: 'home', test: HOME },
           ],
         },
       },

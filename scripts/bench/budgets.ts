@@ -27,6 +27,11 @@ export const chunkBudgets: Record<ChunkKind, Budget> = {
     reason:
       'components and rules several pages load (a Vant widget with its styles, the publish form, the chat core) arrive with the first page that needs them',
   },
+  home: {
+    bytes: 36 * KiB,
+    reason:
+      'the community home, where every signed-in launch lands, with all it draws beyond the entry road and the toast, in one file so the feed is asked for after one fetch instead of some thirty: about 32 KiB now; pages opened from the home find the parts they share with it already loaded',
+  },
   data: {
     bytes: 28 * KiB,
     reason: 'the region tables (about 23 KiB) load only when a region picker first opens, never with a page',

@@ -6,7 +6,7 @@ import { brotliCompressSync } from 'node:zlib'
 /** The pages a new user walks first: the start page, then sign-in. */
 export const ENTRY_PAGES = ['src/pages/denglu/yinDao.vue', 'src/pages/denglu/denglu.vue']
 
-export type ChunkKind = 'page' | 'shared' | 'data'
+export type ChunkKind = 'page' | 'shared' | 'data' | 'home'
 
 export interface ChunkSize {
   /** The chunk's JS file, as built. */
@@ -30,6 +30,8 @@ export interface SizeReport {
 
 interface ManifestChunk {
   file: string
+  /** the chunk's name, as a chunk group in vite.config.ts gives it */
+  name?: string
   src?: string
   isEntry?: boolean
   imports?: string[]
@@ -59,6 +61,7 @@ export function brotliSize(text: Buffer): number {
 }
 
 function kindOf(key: string, chunk: ManifestChunk): ChunkKind {
+  if (chunk.name === 'home') return 'home'
   if (chunk.src?.startsWith('src/pages/')) return 'page'
   return DATA_MODULES.some((re) => re.test(key)) ? 'data' : 'shared'
 }
