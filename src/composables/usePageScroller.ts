@@ -38,10 +38,8 @@ export function usePageScroller(list: Ref<HTMLElement | undefined>, own?: Ref<HT
   function observe(sc: HTMLElement, box: HTMLElement): void {
     stop()
     resized = new ResizeObserver(measure)
-    changed = new MutationObserver(() => {
-      observe(sc, box)
-      measure()
-    })
+    // observing afresh brings a first notice of every block, after the next layout
+    changed = new MutationObserver(() => observe(sc, box))
     for (let el: HTMLElement | null = box; el && el !== sc; el = el.parentElement) {
       const parent = el.parentElement
       if (!parent) break
@@ -54,8 +52,9 @@ export function usePageScroller(list: Ref<HTMLElement | undefined>, own?: Ref<HT
     [scroller, list],
     ([sc, box]) => {
       stop()
-      measure()
+      // the observers' first notice measures once the page is laid out: no layout is forced here
       if (sc && box && typeof ResizeObserver !== 'undefined') observe(sc, box)
+      else measure()
     },
     { immediate: true, flush: 'post' },
   )

@@ -3,6 +3,7 @@ import { usePageTimers } from '@/platform/page'
 import { appHidden, onAppVisibility } from '@/platform/runtime'
 import { $request } from '@/utils/api/request'
 import { chatPartnerSummary } from '@/utils/chat/summary'
+import { useFirstScreen } from './useFirstScreen'
 import { actingUid } from '@/utils/user'
 
 export const POLL_MS = 6000
@@ -43,8 +44,8 @@ export async function unreadPass(p: UnreadPass): Promise<void> {
 }
 
 /**
- * The unread total of the tab bar's badge: one pass when the bar is mounted, then one every
- * 6000 ms until it is removed. A tick that finds the last pass still under way starts none, so a
+ * The unread total of the tab bar's badge: one pass when the bar is mounted (on a page that marks
+ * its first screen, once that is drawn), then one every 6000 ms until it is removed. A tick that finds the last pass still under way starts none, so a
  * slow service still lets each pass finish and set the badge. No pass starts while the app is in
  * the background; when it comes back one runs at once and the rhythm starts again.
  */
@@ -84,10 +85,13 @@ export function useUnreadBadge(): Readonly<Ref<number>> {
     poll = undefined
   }
 
+  const afterFirstScreen = useFirstScreen()
   onMounted(() => {
     uid = actingUid()
-    stopWatching = onAppVisibility(resume, pause)
-    if (!appHidden()) resume()
+    afterFirstScreen(() => {
+      stopWatching = onAppVisibility(resume, pause)
+      if (!appHidden()) resume()
+    })
   })
   onUnmounted(() => {
     removed = true

@@ -1,15 +1,29 @@
-/** The frame of each level title, lowest to highest; the last is the top title. */
+import headOne from '@/static/Sqietu/headOne.svg'
+import headtwo from '@/static/Sqietu/headtwo.svg'
+import headThree from '@/static/Sqietu/headThree.svg'
+import topfour from '@/static/Sqietu/topfour.svg'
+import headfive from '@/static/Sqietu/headfive.svg'
+import headSix from '@/static/Sqietu/headSix.svg'
+import headseven from '@/static/Sqietu/headseven.svg'
+import headBa from '@/static/Sqietu/headBa.svg'
+import topnine from '@/static/Sqietu/topnine.svg'
+import headTen from '@/static/Sqietu/headTen.svg'
+
+/**
+ * The frame of each level title, lowest to highest; the last is the top title. The pictures are small
+ * and drawn on every feed row, so the build writes them into the code instead of fetching each.
+ */
 export const levelFrames = {
-  黑铁: '/static/Sqietu/headOne.svg',
-  青铜: '/static/Sqietu/headtwo.svg',
-  白金: '/static/Sqietu/headThree.svg',
-  黄金: '/static/Sqietu/topfour.svg',
-  铂金: '/static/Sqietu/headfive.svg',
-  钻石: '/static/Sqietu/headSix.svg',
-  星耀: '/static/Sqietu/headseven.svg',
-  王者: '/static/Sqietu/headBa.svg',
-  至尊: '/static/Sqietu/topnine.svg',
-  火焰: '/static/Sqietu/headTen.svg',
+  黑铁: headOne,
+  青铜: headtwo,
+  白金: headThree,
+  黄金: topfour,
+  铂金: headfive,
+  钻石: headSix,
+  星耀: headseven,
+  王者: headBa,
+  至尊: topnine,
+  火焰: headTen,
 } as const
 
 export type LevelTitle = keyof typeof levelFrames

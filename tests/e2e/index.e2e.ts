@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './harness'
-import { holdRequests, recordRequests, rowsDrawn, type SentRequest } from '../helpers/page'
+import { holdRequests, paintFrames, recordRequests, rowsDrawn, type SentRequest } from '../helpers/page'
 
 const env = useE2E()
 const ROUTE = 'pages/index/index'
@@ -107,19 +107,69 @@ describe('pages/index/index', () => {
     expect(await (await scrollTo(page, 6)).locator('.post-row__pic').count()).toBe(0)
   })
 
-  it('asks for 推荐 first and once, ahead of the wish pool and the unread badge', async () => {
-    let sent: SentRequest[] = []
-    const page = await env.open(HOME, {
-      user: 1,
-      before: async (p) => (sent = recordRequests(p, /^\/(system|chat)\//)),
+  describe('推荐 goes first: the wish pool and the unread badge ask once its first screen is drawn', () => {
+    const LATER = /^\/(system\/wish\/wishlist|chat\/common)$/
+
+    it('while 推荐 is held nothing else is asked; once its rows are drawn both ask, once', async () => {
+      let sent: SentRequest[] = []
+      let release!: () => void
+      const page = await env.open(HOME, {
+        user: 1,
+        before: async (p) => {
+          sent = recordRequests(p, /^\/(system|chat)\//)
+          release = await holdRequests(p, '**/system/dynamic/list2')
+        },
+      })
+      await expect.poll(() => sent.map((r) => r.path)).toEqual(['/system/dynamic/list2'])
+      // the page has drawn its frame and the parts below have been built: still nothing else
+      await home(page).locator('.index__tab').first().waitFor()
+      await paintFrames(page, 10)
+      expect(sent.map((r) => r.path)).toEqual(['/system/dynamic/list2'])
+      const released = Date.now()
+      release()
+      await row(page, 1).waitFor()
+      await expect
+        .poll(() =>
+          sent
+            .filter((r) => LATER.test(r.path))
+            .map((r) => r.path)
+            .sort(),
+        )
+        .toEqual(['/chat/common', '/system/wish/wishlist'])
+      expect(sent.filter((r) => LATER.test(r.path)).every((r) => r.at >= released)).toBe(true)
+      expect(sent.filter((r) => r.path === '/system/dynamic/list2')).toHaveLength(1)
     })
-    await row(page, 1).waitFor()
-    await expect.poll(() => sent.some((r) => r.path === '/chat/common')).toBe(true)
-    const paths = sent.map((r) => r.path)
-    expect(paths[0]).toBe('/system/dynamic/list2')
-    expect(paths.filter((p) => p === '/system/dynamic/list2')).toHaveLength(1)
-    // the wish pool still loads with the page, its tab unopened
-    expect(paths).toContain('/system/wish/wishlist')
+
+    it('a 推荐 that never answers holds them back a few seconds at most', async () => {
+      let sent: SentRequest[] = []
+      await env.open(HOME, {
+        user: 1,
+        before: async (p) => {
+          sent = recordRequests(p, LATER)
+          await holdRequests(p, '**/system/dynamic/list2')
+        },
+      })
+      await expect
+        .poll(() => sent.map((r) => r.path).sort(), { timeout: 8000 })
+        .toEqual(['/chat/common', '/system/wish/wishlist'])
+    })
+
+    it('opened on the wish pool, the pool is the first screen: it asks at once', async () => {
+      let sent: SentRequest[] = []
+      await env.open(`${HOME}?parm=2`, {
+        user: 1,
+        before: async (p) => {
+          sent = recordRequests(p, /^\/system\/(dynamic\/list2|wish\/wishlist)$/)
+          await holdRequests(p, '**/system/dynamic/list2')
+        },
+      })
+      await expect.poll(() => sent.map((r) => r.path)).toContain('/system/wish/wishlist')
+      // well before the longest wait for a first screen that never comes
+      const [feed, pool] = ['/system/dynamic/list2', '/system/wish/wishlist'].map(
+        (path) => sent.find((r) => r.path === path)!.at,
+      )
+      expect(pool! - feed!).toBeLessThan(1500)
+    })
   })
 
   it('rows keep their boxes while their pictures load: nothing on the first screen moves', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { allEnded, nextAnswer, recordRequests } from '../helpers/page'
+import { drawnSvg, ownSvg } from '../helpers/files'
 
 // the bar is drawn by its host root pages; the me hub hosts it with tab 5 lit
 const env = useE2E()
@@ -18,9 +19,7 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
       .locator(`${HUB} .tablist__tab--lit`)
       .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tab))
     expect(lit).toEqual(['5'])
-    expect(await page.locator(`${HUB} [data-tab="5"] img`).getAttribute('src')).toBe(
-      '/static/tabbar/me-on.svg',
-    )
+    expect(await drawnSvg(page.locator(`${HUB} [data-tab="5"] img`))).toBe(ownSvg('tabbar/me-on.svg'))
 
     // the messages of partner 4 are read: the next pass drops the badge to 2
     const row = env.service.ctx.world.chatUnread.find((u) => u.toId === 1 && u.fromId === 4)!

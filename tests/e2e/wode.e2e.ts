@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import type { dynamic } from '../../src/types/community'
 import { useE2E } from './harness'
 import { recordRequests, scrollPage } from '../helpers/page'
+import { drawnSvg, ownSvg } from '../helpers/files'
 import { expectLoadFailed, faultCases, openFaulted, PROFILE_LOADS } from './faults'
 
 const env = useE2E()
@@ -39,7 +40,7 @@ describe('pages/wode/wode', () => {
     const state = env.service.ctx.world.states.find((s) => s.sid === 1)?.state ?? ''
     await expect.poll(() => hub.locator('.profile-head__small').textContent()).toBe(`女${state}ID:1`)
     expect(await hub.locator('.profile-head__small').textContent()).toContain('ID:1')
-    expect(await hub.locator('.profile-avatar__frame').getAttribute('src')).toBe('/static/Sqietu/headOne.svg')
+    expect(await drawnSvg(hub.locator('.profile-avatar__frame'))).toBe(ownSvg('Sqietu/headOne.svg'))
     expect(await hub.locator('.profile-avatar__level').textContent()).toBe('1')
     expect(await hub.locator('.profile-head__exp').textContent()).toBe('40/100')
     expect(await hub.locator('.profile-head__mood').textContent()).toBe('用心做好每一场婚礼')
@@ -121,8 +122,8 @@ describe('pages/wode/wode', () => {
     const page = await env.open('#/pages/wode/wode', { user: 10 })
     const hub = page.locator(HUB)
     await expect
-      .poll(() => hub.locator('.profile-avatar__frame').getAttribute('src'))
-      .toBe('/static/Sqietu/headTen.svg')
+      .poll(() => drawnSvg(hub.locator('.profile-avatar__frame')))
+      .toBe(ownSvg('Sqietu/headTen.svg'))
     expect(await hub.locator('.profile-avatar__level').count()).toBe(0)
     await expect.poll(() => hub.locator('.profile-head__vip').textContent()).toBe('开通VIP')
   })

@@ -28,3 +28,18 @@ export async function chooseFiles(
   await tile.click()
   await (await chooser).setFiles(files)
 }
+
+/** A picture's SVG text with the spacing and quotes a build may change made uniform. */
+const plainSvg = (text: string) =>
+  text.trim().replaceAll(/>\s+</g, '><').replaceAll('"', "'").replaceAll(/\s+/g, ' ')
+
+/** The SVG drawn by a picture element: its file, or the data the build wrote into the code for it. */
+export async function drawnSvg(picture: Locator): Promise<string> {
+  const src = await picture.getAttribute('src')
+  if (!src) return ''
+  return plainSvg(await picture.evaluate((_, url) => fetch(url).then((r) => r.text()), src))
+}
+
+/** One of the app's own pictures (`src/static/…`), as `drawnSvg` reads it. */
+export const ownSvg = (path: string) =>
+  plainSvg(readFileSync(new URL(`../../src/static/${path}`, import.meta.url), 'utf8'))

@@ -12,6 +12,10 @@ const { newProfileHeader, qudiyizhangtu, splitColumns, tagName, touxkk, zipColum
   await import('@/utils/profile')
 const { useProfileHeader } = await import('@/composables/useProfileHeader')
 
+// the frame pictures by file name, as the build hands them to the code
+const frames = import.meta.glob<string>('@/static/Sqietu/*.svg', { eager: true, import: 'default' })
+const frame = (name: string) => frames[`/src/static/Sqietu/${name}.svg`]
+
 const post = (did: number, more: Partial<dynamic> = {}): dynamic =>
   ({ did, uid: 9, dmsg: `m${did}`, dpic: `a${did}.svg,b.svg`, durl: '', ddianzan: did, ...more }) as dynamic
 
@@ -32,11 +36,12 @@ describe('touxkk', () => {
     ['王者', 'headBa'],
     ['至尊', 'topnine'],
   ])('%s has its own frame and keeps the level number', (title, picture) => {
-    expect(touxkk(title)).toEqual({ kuang: `/static/Sqietu/${picture}.svg`, manji: false })
+    expect(touxkk(title)).toEqual({ kuang: frame(picture), manji: false })
+    expect(frame(picture)).toBeTruthy()
   })
 
   it('火焰 is the top title: its frame hides the level number', () => {
-    expect(touxkk('火焰')).toEqual({ kuang: '/static/Sqietu/headTen.svg', manji: true })
+    expect(touxkk('火焰')).toEqual({ kuang: frame('headTen'), manji: true })
   })
 
   it.each([['青铜 '], ['toString'], [''], [undefined]])('%j is no title', (title) => {
@@ -127,7 +132,7 @@ describe('loadProfileHeader', () => {
       touxiangkuang: '/a.svg',
       CNbiaoqian: '摄影',
       CNdanshen: '恋爱中',
-      xuankuKuang: '/static/Sqietu/headTen.svg',
+      xuankuKuang: frame('headTen'),
       manjile: 1,
       ishuiyuan: '会员用户',
     })

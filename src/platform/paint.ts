@@ -1,0 +1,19 @@
+/** What the first screen's answers and pictures get to themselves on the link before what can wait. */
+export const SETTLE_MS = 300
+
+/**
+ * Runs `fn` once the frame being drawn now is on the screen (the frame after it has begun), and
+ * `settleMs` later; the returned function cancels it. Nothing runs while the document is hidden.
+ */
+export function afterPaint(fn: () => void, settleMs = 0): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(fn, settleMs)
+    })
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
