@@ -24,7 +24,9 @@ export function homePreload(opts: { chunkName: string; markerKey: string }): Plu
         const code =
           `try{if(localStorage.getItem(${JSON.stringify(opts.markerKey)})!==null)` +
           `for(const[a,h]of${JSON.stringify(pairs)}){const l=document.createElement("link");` +
-          `l.rel=a==="script"?"modulepreload":"preload";l.as=a;l.crossOrigin="";l.href=h;document.head.append(l)}}catch{}`
+          `l.rel=a==="script"?"modulepreload":"preload";l.as=a;l.crossOrigin="";l.href=h;document.head.append(l)}}catch{}` +
+          // once run it leaves the document: no script element stands in it but the app's own files
+          `document.currentScript?.remove()`
         return [{ tag: 'script', children: code, injectTo: 'head-prepend' }]
       },
     },

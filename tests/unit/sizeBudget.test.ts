@@ -37,12 +37,16 @@ describe('the built app', () => {
       const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1]!)
       expect(inline).toHaveLength(1)
       const added: { rel: string; as: string; href: string }[] = []
+      let removed = false
       const document = {
         createElement: () => ({ rel: '', as: '', href: '', crossOrigin: null }),
         head: { append: (l: (typeof added)[number]) => added.push(l) },
+        currentScript: { remove: () => (removed = true) },
       }
       const localStorage = { getItem: (k: string) => store[k] ?? null }
       new Function('document', 'localStorage', inline[0]!)(document, localStorage)
+      // the page's texts are checked for scripts they made: this one must not stay behind
+      expect(removed).toBe(true)
       return added
     }
 
