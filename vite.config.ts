@@ -6,8 +6,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxToVar } from './scripts/postcss-rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { homePreload } from './scripts/homePreload.ts'
-import { STORE_PREFIX } from './src/platform/store.ts'
-import { storageKeys } from './src/utils/storageKeys.ts'
 
 /** The Vant parts the start page and sign-in draw with (the agreement tick and what it stands on). */
 const vantParts = ['utils', 'composables', 'style', 'locale', 'icon', 'badge', 'checkbox', 'checkbox-group']
@@ -52,7 +50,7 @@ export default defineConfig({
       dirs: [],
       dts: 'src/components.d.ts',
     }),
-    homePreload({ chunkName: 'home', markerKey: STORE_PREFIX + storageKeys.login }),
+    homePreload({ chunkName: 'home', route: 'pages/index/index' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToVar()] } },

@@ -4,12 +4,13 @@ type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
 
 /**
- * A launch with the sign-in marker on the device lands on the community home. The page's HTML then
- * starts fetching the home's chunk and style sheets beside the entry, instead of when the route
- * table asks for them after the entry has run: one round trip less before the feed is asked for.
- * A launch without the marker (sign-in) fetches none of it.
+ * An address that opens the app on the community home (a reload there, a link to it) gets the home's
+ * chunk and style sheets fetched beside the entry, instead of when the route table asks for them
+ * after the entry has run: one round trip less before the feed is asked for. The page reads the
+ * address only: nothing of the device store, whose first read can hold the page for tens of ms.
+ * (A launch through the start page fetches the home while the start page counts down.)
  */
-export function homePreload(opts: { chunkName: string; markerKey: string }): Plugin {
+export function homePreload(opts: { chunkName: string; route: string }): Plugin {
   return {
     name: 'home-preload',
     apply: 'build',
@@ -22,9 +23,9 @@ export function homePreload(opts: { chunkName: string; markerKey: string }): Plu
         if (!links.length) throw new Error(`no chunk named ${opts.chunkName} to preload`)
         const pairs = links.map((f) => [f.endsWith('.css') ? 'style' : 'script', `/${f}`])
         const code =
-          `try{if(localStorage.getItem(${JSON.stringify(opts.markerKey)})!==null)` +
+          `if(/^#\\/?${opts.route.replaceAll('/', '\\/')}(\\?|$)/.test(location.hash))` +
           `for(const[a,h]of${JSON.stringify(pairs)}){const l=document.createElement("link");` +
-          `l.rel=a==="script"?"modulepreload":"preload";l.as=a;l.crossOrigin="";l.href=h;document.head.append(l)}}catch{}` +
+          `l.rel=a==="script"?"modulepreload":"preload";l.as=a;l.crossOrigin="";l.href=h;document.head.append(l)}` +
           // once run it leaves the document: no script element stands in it but the app's own files
           `document.currentScript?.remove()`
         return [{ tag: 'script', children: code, injectTo: 'head-prepend' }]

@@ -180,6 +180,16 @@ async function makeEntry(url: string, query: QueryInput | undefined): Promise<St
   return { id: nextId++, info, query: { ...parsed.query, ...toQuery(query) }, component, hooks: emptyHooks() }
 }
 
+/**
+ * Starts fetching the code of a page about to be opened (the page a launch will land on), so that
+ * opening it waits for nothing; a fetch that fails here is tried again when the page opens.
+ */
+export function preloadPage(route: RouteName): void {
+  source
+    ?.loader(route)?.()
+    .catch(() => undefined)
+}
+
 function settle(): void {
   for (const fn of listeners) fn(stack)
 }

@@ -50,6 +50,11 @@ export function lockPortrait(): void {
   })
 }
 
+/** The app column's width in px: the window's, up to the 480 px it keeps to on a wide screen (App.vue). */
+export function appColumnWidth(): number {
+  return Math.min(window.innerWidth, 480)
+}
+
 /** Whether the app is in the background now. */
 export function appHidden(): boolean {
   return document.hidden

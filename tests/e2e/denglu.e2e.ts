@@ -29,6 +29,29 @@ describe('pages/denglu/yinDao', () => {
   })
 
   it.each([
+    ['a signed-in launch fetches', { user: 1 }, true],
+    ["a new user's launch does not fetch", {}, false],
+  ] as const)("%s the home's code while the count runs", async (_, who, fetched) => {
+    const homeCode: string[] = []
+    const page = await env.open('', {
+      ...who,
+      before: async (p) =>
+        p.on('request', (r) => {
+          if (/\/assets\/home-[\w-]+\.js$/.test(r.url())) homeCode.push(r.url())
+        }),
+    })
+    const count = frame(page, START).locator('.yindao__count')
+    await expect.poll(() => count.textContent()).toBe('2')
+    if (fetched) {
+      await expect.poll(() => homeCode.length).toBe(1)
+      expect(await count.count()).toBe(1)
+    } else {
+      await frame(page, SIGN_IN).waitFor({ timeout: 4000 })
+      expect(homeCode).toEqual([])
+    }
+  })
+
+  it.each([
     ['android', 'market://details?id=com.qelora.shequ'],
     ['iphone', 'itms-apps://itunes.apple.com/cn/app/id1000000000'],
   ] as const)(

@@ -5,8 +5,6 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildApp, measure, type SizeReport } from '../../scripts/bench/size'
 import { chunkBudgets, entryRoadBudget } from '../../scripts/bench/budgets'
-import { STORE_PREFIX } from '../../src/platform/store'
-import { storageKeys } from '../../src/utils/storageKeys'
 
 const out = mkdtempSync(join(tmpdir(), 'qelora-size-'))
 let report: SizeReport
@@ -30,9 +28,9 @@ describe('the built app', () => {
     expect(report.chunks.some((c) => c.kind === kind)).toBe(true)
   })
 
-  describe('its page, on a launch with the sign-in marker, fetches the home beside the entry', () => {
-    /** What the page's inline script adds to the document's head, run against a device store. */
-    function linksAdded(store: Record<string, string>): { rel: string; as: string; href: string }[] {
+  describe('its page, opened on the community home, fetches the home beside the entry', () => {
+    /** What the page's inline script adds to the document's head, run at an address. */
+    function linksAdded(hash: string): { rel: string; as: string; href: string }[] {
       const html = readFileSync(join(out, 'index.html'), 'utf8')
       const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1]!)
       expect(inline).toHaveLength(1)
@@ -43,30 +41,35 @@ describe('the built app', () => {
         head: { append: (l: (typeof added)[number]) => added.push(l) },
         currentScript: { remove: () => (removed = true) },
       }
-      const localStorage = { getItem: (k: string) => store[k] ?? null }
-      new Function('document', 'localStorage', inline[0]!)(document, localStorage)
+      new Function('document', 'location', inline[0]!)(document, { hash })
       // the page's texts are checked for scripts they made: this one must not stay behind
       expect(removed).toBe(true)
       return added
     }
 
-    it('signed out: nothing', () => {
-      expect(linksAdded({})).toEqual([])
-    })
+    it.each(['', '#/', '#/pages/denglu/denglu', '#/pages/index/indexOther', '#/pages/index/sousuo'])(
+      'elsewhere (%j): nothing',
+      (hash) => {
+        expect(linksAdded(hash)).toEqual([])
+      },
+    )
 
-    it("signed in: the home's chunk and style sheets, each a built file", () => {
-      const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
-        string,
-        { file: string; name?: string; css?: string[] }
-      >
-      const home = Object.values(manifest).find((c) => c.name === 'home')!
-      const links = linksAdded({ [STORE_PREFIX + storageKeys.login]: '{"phone":"13800000000"}' })
-      expect(links).toContainEqual(expect.objectContaining({ rel: 'modulepreload', href: `/${home.file}` }))
-      for (const css of home.css ?? [])
-        expect(links).toContainEqual(
-          expect.objectContaining({ rel: 'preload', as: 'style', href: `/${css}` }),
-        )
-      for (const l of links) expect(existsSync(join(out, l.href))).toBe(true)
-    })
+    it.each(['#/pages/index/index', '#/pages/index/index?parm=2'])(
+      "at %s: the home's chunk and style sheets, each a built file",
+      (hash) => {
+        const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+          string,
+          { file: string; name?: string; css?: string[] }
+        >
+        const home = Object.values(manifest).find((c) => c.name === 'home')!
+        const links = linksAdded(hash)
+        expect(links).toContainEqual(expect.objectContaining({ rel: 'modulepreload', href: `/${home.file}` }))
+        for (const css of home.css ?? [])
+          expect(links).toContainEqual(
+            expect.objectContaining({ rel: 'preload', as: 'style', href: `/${css}` }),
+          )
+        for (const l of links) expect(existsSync(join(out, l.href))).toBe(true)
+      },
+    )
   })
 })
