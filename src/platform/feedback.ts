@@ -1,6 +1,5 @@
 import { currentEntry } from './router'
 import { frameOf } from './frames'
-import { afterPaint, SETTLE_MS } from './paint'
 
 type Toasts = typeof import('./toast')
 let toastsLoaded: Promise<Toasts> | undefined
@@ -14,12 +13,9 @@ function withToasts(use: (t: Toasts) => void): void {
   toastsLoaded.then(use, (err: unknown) => console.warn(`toast not shown: ${String(err)}`))
 }
 
-// fetched once the first screen is shown (not before: it would share the link with what that screen
-// draws), so that a toast telling of a lost network has its code
+// fetched as soon as the first screen has loaded, so that a toast telling of a lost network has its code
 if (typeof window !== 'undefined')
-  window.addEventListener('load', () => afterPaint(() => withToasts(() => undefined), SETTLE_MS), {
-    once: true,
-  })
+  window.addEventListener('load', () => withToasts(() => undefined), { once: true })
 
 export interface ToastOptions {
   title: string
