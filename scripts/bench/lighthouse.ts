@@ -54,7 +54,7 @@ export class LighthouseBrowser {
   async prepare(origin: string, storage: Record<string, string>): Promise<void> {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${this.port}`)
     const page = await browser.contexts()[0]!.newPage()
-    await page.goto(`${origin}/static/placeholder.svg`)
+    await page.goto(`${origin}/favicon.svg`)
     await page.evaluate((pairs) => {
       localStorage.clear()
       for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, v)
