@@ -131,9 +131,14 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
     // without a lane every chat socket drops, with one only the sockets opened in it
     app.post('/__test/drop-sockets', async (req) => {
       const lane = (req.body as { lane?: string } | undefined)?.lane
+      let dropped = 0
       for (const set of sockets.values())
-        for (const ws of set) if (lane === undefined || socketLanes.get(ws) === lane) ws.terminate()
-      return { ok: true }
+        for (const ws of set)
+          if (lane === undefined || socketLanes.get(ws) === lane) {
+            ws.terminate()
+            dropped++
+          }
+      return { ok: true, dropped }
     })
     app.get('/__test/world', async () => ctx.world)
   }

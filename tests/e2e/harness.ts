@@ -205,17 +205,26 @@ export class E2E {
   }
 
   /** Drops the chat sockets: every one, or those opened in one lane. */
+  /**
+   * Drops the chat sockets (of one lane), once the stand-in holds one: a page can show its chat before
+   * its socket's upgrade has reached the stand-in.
+   */
   async dropSockets(lane?: string): Promise<void> {
-    await this.post('/__test/drop-sockets', { lane })
+    const deadline = Date.now() + 5000
+    while ((await this.post<{ dropped: number }>('/__test/drop-sockets', { lane })).dropped === 0) {
+      if (Date.now() > deadline) throw new Error(`no chat socket to drop${lane ? ` in lane ${lane}` : ''}`)
+      await new Promise((r) => setTimeout(r, 50))
+    }
   }
 
-  private async post(path: string, body: unknown): Promise<void> {
+  private async post<T = unknown>(path: string, body: unknown): Promise<T> {
     const res = await fetch(`${this.base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     })
     if (!res.ok) throw new Error(`${path} ${JSON.stringify(body)} failed`)
+    return (await res.json()) as T
   }
 
   /**
