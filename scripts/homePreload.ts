@@ -6,9 +6,9 @@ type OutputChunk = Rolldown.OutputChunk
 /**
  * An address that opens the app on the community home (a reload there, a link to it) gets the home's
  * chunk and style sheets fetched beside the entry, instead of when the route table asks for them
- * after the entry has run: one round trip less before the feed is asked for. The page reads the
- * address only: nothing of the device store, whose first read can hold the page for tens of ms.
- * (A launch through the start page fetches the home while the start page counts down.)
+ * after the entry has run: one round trip less before the feed is asked for. The script reads the
+ * address only, and runs before the style sheets so that it waits for none of them. (A launch
+ * through the start page fetches the home while the start page counts down.)
  */
 export function homePreload(opts: { chunkName: string; route: string }): Plugin {
   return {

@@ -1,6 +1,6 @@
 import { inject, onUnmounted, provide, type InjectionKey } from 'vue'
 import { usePageTimers } from '@/platform/page'
-import { afterPaint, SETTLE_MS } from '@/platform/paint'
+import { afterPaint } from '@/platform/paint'
 
 /** Settles once the page that provides it has drawn its first screen. */
 const FIRST_SCREEN: InjectionKey<Promise<void>> = Symbol('first screen')
@@ -20,7 +20,7 @@ export function provideFirstScreen(): () => void {
   let cancel: (() => void) | undefined
   onUnmounted(() => cancel?.())
   return () => {
-    cancel ??= afterPaint(drawn, SETTLE_MS)
+    cancel ??= afterPaint(drawn)
   }
 }
 

@@ -45,8 +45,9 @@ export async function unreadPass(p: UnreadPass): Promise<void> {
 
 /**
  * The unread total of the tab bar's badge: one pass when the bar is mounted (on a page that marks
- * its first screen, once that is drawn), then one every 6000 ms until it is removed. A tick that finds the last pass still under way starts none, so a
- * slow service still lets each pass finish and set the badge. No pass starts while the app is in
+ * its first screen, once that is drawn), then one every 6000 ms until it is removed. A tick that
+ * finds the last pass still under way starts none, so a slow service still lets each pass finish
+ * and set the badge. No pass starts while the app is in
  * the background; when it comes back one runs at once and the rhythm starts again.
  */
 export function useUnreadBadge(): Readonly<Ref<number>> {

@@ -3,13 +3,13 @@ export const SETTLE_MS = 300
 
 /**
  * Runs `fn` once the frame being drawn now is on the screen (the frame after it has begun), and
- * `settleMs` later; the returned function cancels it. Nothing runs while the document is hidden.
+ * SETTLE_MS later; the returned function cancels it. Nothing runs while the document is hidden.
  */
-export function afterPaint(fn: () => void, settleMs = 0): () => void {
+export function afterPaint(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
   let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
-      timer = setTimeout(fn, settleMs)
+      timer = setTimeout(fn, SETTLE_MS)
     })
   })
   return () => {
