@@ -1,10 +1,10 @@
 import { ref } from 'vue'
-import { onLoad, onShow, onUnload } from '@/platform/page'
+import { onLoad, onShow } from '@/platform/page'
 import { ask, failureText, okThen, toastFailure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
 import { byTimeDesc, withFrame, type chatPartnerSummary as Summary, type listRow } from '@/utils/chat/list'
 import { chatPartnerSummary, getQunmsga } from '@/utils/chat/summary'
-import { connectSocketInit } from '@/utils/chat/socket'
+import { useChatSocket } from '@/utils/chat/socket'
 import type { chatPartner, group1, systemMessage } from '@/types/chat'
 import { usePagedList, type PagedList } from './usePagedList'
 
@@ -22,7 +22,10 @@ export function useMessageList() {
   const pending = ref(0)
   let partners: chatPartner[] = []
   let pass = 0
-  let disconnect: (() => void) | undefined
+  const socket = useChatSocket(
+    (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
+    () => void duoshaochat(),
+  )
 
   const rows = usePagedList<listRow>(async () =>
     okThen(await ask('/chat/common', { fromId: uid.value }, 'POST'), (a) => {
@@ -96,16 +99,10 @@ export function useMessageList() {
   })
   onShow(() => {
     void likeCount()
-    disconnect?.()
-    if (uid.value !== '')
-      disconnect = connectSocketInit(
-        uid.value,
-        (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
-      )
+    if (uid.value !== '') socket.connect(uid.value)
     void duoshaochat()
     void systemRow()
   })
-  onUnload(() => disconnect?.())
 
   return { uid, chatlist, pending, systemMsg, systemFailed, systemRow, dianzancount }
 }
