@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
+import { doubleTap } from './doubleTaps'
 import { frame, recordRequests } from '../helpers/page'
 
 // pages/xiaoxi/qunliao, pages/xiaoxi/qunCaozuo, pages/xiaoxi/editQunNum, pages/xiaoxi/createQun
@@ -137,9 +138,11 @@ describe('pages/xiaoxi/qunliao and the group pages', () => {
     expect(exits).toHaveLength(1)
     expect(Object.fromEntries(exits[0].form)).toEqual({ uid: '1', roomId: String(id) })
     expect(members(id)).toContain(1)
-    await ops.getByRole('button', { name: '退群' }).press('Enter')
+    // a quick double tap leaves once
+    await doubleTap(ops.getByRole('button', { name: '退群' }))
     await expect.poll(() => a.locator('.page-frame').count()).toBe(1)
     expect(await a.locator('.van-dialog').count()).toBe(0)
+    expect(exits).toHaveLength(2)
     await frame(a, LIST).waitFor()
     expect(members(id)).toEqual([2, 3, 4])
     await expect.poll(() => frame(a, LIST).locator('.information__chat').count(), ARRIVING).toBeGreaterThan(0)

@@ -333,6 +333,13 @@ describe('pages/xiaoxi/siliao', () => {
         .evaluate((e) => getComputedStyle(e).backgroundColor)
       expect(bg).toBe(mode === 'dark' ? 'rgb(28, 29, 45)' : 'rgb(255, 255, 255)')
       await page.screenshot({ path: `test-results/siliao-${mode}.png` })
+      // the line while the socket is lost, held there by a failing reopen
+      env.allowErrors(page, /WebSocket connection to .* failed/)
+      await env.fault('/chat/in/1', 'reset', { times: 1 })
+      await env.dropSockets()
+      await chat(page).getByText('连接已断开，正在重连…').waitFor()
+      await page.screenshot({ path: `test-results/siliao-${mode}-down.png` })
+      await expect.poll(() => chat(page).getByRole('status').textContent(), { timeout: 10000 }).toBe('')
     }
   })
 })
