@@ -108,7 +108,7 @@ describe('pages/wode/vipChongqian and pages/wode/viptwo on Android', () => {
       expect(vipOf(3)).toBeUndefined()
       expect(orders(3).map((o) => o.state)).toEqual(['paid'])
 
-      await dialog(page).getByText('重新入账').click()
+      await dialog(page).getByRole('button', { name: '重新入账' }).click()
       await expect.poll(() => toast(page).textContent()).toContain('已补入账')
       expect(vipOf(3)?.endtime).toBe(day(1))
       expect(orders(3).map((o) => o.state)).toEqual(['credited'])
@@ -237,7 +237,7 @@ describe('pages/wode/vipChongqianApple and pages/wode/viptwoApple on iPhone', ()
     await expect.poll(() => dialog(page).textContent()).toContain('您的付款已记录')
     expect(await dialog(page).textContent()).not.toContain('续费成功')
     expect(vipOf(4)?.endtime).toBe(endtime)
-    await dialog(page).getByText('稍后').click()
+    await dialog(page).getByRole('button', { name: '稍后' }).click()
 
     await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
     await part(page, RENEW_IOS, 'top').click()
