@@ -111,3 +111,24 @@ export function useNavigationBarTitle(): (title: string) => void {
   onUnload(() => barTitles.delete(entry.id))
   return (title) => void barTitles.set(entry.id, title)
 }
+
+/** The colours of the platform bar over a page: its text and its ground. */
+export interface BarColours {
+  frontColor: string
+  backgroundColor: string
+}
+
+const barColourSets = reactive(new Map<number, BarColours>())
+
+/** The colours a page gave its platform bar; none keeps the bar's own. */
+export function barColours(entry: StackEntry): BarColours | undefined {
+  return barColourSets.get(entry.id)
+}
+
+/** Lets the calling page colour its platform bar (a page drawn in the dark mode); they leave with it. */
+export function useNavigationBarColor(): (colours: BarColours) => void {
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry) throw new Error('the bar colours belong to a page: call this in its setup')
+  onUnload(() => barColourSets.delete(entry.id))
+  return (colours) => void barColourSets.set(entry.id, colours)
+}
