@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, holdRequests } from '../helpers/page'
-import { expectLoadFailed, faultCases, openFaulted } from './faults'
+import { expectLoadFailed, expectToastSays, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const MINE = 'pages/wode/myZhaoMu'
@@ -143,7 +143,19 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     expect(await cards(page).count()).toBeLessThan(40)
   })
 
-  it.each(faultCases('/system/users/myinfo', '/system/recruit/myrecruit'))(
+  it.each(faultCases('/system/users/myinfo'))(
+    'failure road: %s failing (%s) shows the cards without name and avatar, and says "%s" once',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${MINE}`, { user: 1 })
+      await expectToastSays(page, text)
+      await expect.poll(() => reids(page)).toEqual([7, 3])
+      expect(await cards(page).first().locator('.zhaomu__name').textContent()).toBe('')
+      expect(await frame(page, MINE).locator('.load-failed').count()).toBe(0)
+      expect(await page.locator('.van-toast:visible').count()).toBe(1)
+    },
+  )
+
+  it.each(faultCases('/system/recruit/myrecruit'))(
     'failure road: %s failing (%s) shows "%s" with 重新加载 instead of cards; the retry loads them',
     async (path, kind, text) => {
       const page = await openFaulted(env, path, kind, `#/${MINE}`, { user: 1 })
