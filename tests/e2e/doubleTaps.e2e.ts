@@ -158,13 +158,15 @@ const ROWS: Row[] = [
     hash: `#/${FANS}`,
     async tap(page) {
       const button = frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button')
-      await expect.poll(() => button.textContent()).toContain('回关')
+      await expect.poll(() => button.getAttribute('aria-pressed')).toBe('false')
       await doubleTap(button)
     },
     done: (page) =>
       expect
-        .poll(() => frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button').textContent())
-        .toContain('互相关注'),
+        .poll(() =>
+          frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button').getAttribute('aria-pressed'),
+        )
+        .toBe('true'),
     count: (w) => w.follows.filter((f) => f.aid === 1 && f.uid === 4).length,
   },
   {
