@@ -49,7 +49,7 @@ const TAPS: Tap[] = [
       await pickRegion(f, '四川省,成都市,武侯区')
     },
     field: '.add__hotel',
-    tap: (f) => f.locator('.add__ok').click(),
+    tap: (f) => f.locator('.customer-buttons__ok').click(),
   },
   {
     route: 'pages/kehu/addgenjin',
