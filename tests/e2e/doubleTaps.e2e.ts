@@ -48,8 +48,8 @@ const ROWS: Row[] = [
     hash: `#/${PDETAIL}?did=1&aid=2`,
     async tap(page) {
       const sheet = await commentSheet(page)
-      await sheet.locator('.post-comments__field').fill('双击只发一条')
-      await doubleTap(sheet.locator('.post-comments__send'))
+      await sheet.locator('.comment-bar__field').fill('双击只发一条')
+      await doubleTap(sheet.locator('.comment-bar__send'))
     },
     done: seeText('提交评论成功'),
     count: (w) => w.comments.filter((c) => c.comment === '双击只发一条').length,
@@ -62,7 +62,7 @@ const ROWS: Row[] = [
       await sheet.locator('.post-comments__row[data-commentid="1"] .post-comments__reply').click()
       const bar = frame(page, PDETAIL).locator('.post-comments__replybar')
       await bar.locator('input').fill('双击只回一条')
-      await doubleTap(bar.locator('.post-comments__send'))
+      await doubleTap(bar.locator('.comment-bar__send'))
     },
     done: seeText('提交回复成功'),
     count: (w) => w.comments.filter((c) => c.comment === '双击只回一条').length,
