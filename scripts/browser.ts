@@ -51,19 +51,41 @@ export function findChromium(m: Machine = thisMachine): FoundBrowser | undefined
   return undefined
 }
 
+interface InstallWay {
+  name: string
+  steps: [cmd: string, args: string[]][]
+}
+
+const DEBIAN: InstallWay = {
+  name: 'Debian’s chromium (apt-get)',
+  steps: [
+    ['apt-get', ['update', '-qq']],
+    ['apt-get', ['install', '-y', '-qq', 'chromium']],
+  ],
+}
+const DOWNLOAD: InstallWay = {
+  name: 'playwright-core’s download',
+  steps: [['npx', ['playwright-core', 'install', 'chromium']]],
+}
+
 /**
- * The browser, installed first when none is found: Debian's chromium when run as root on Debian,
- * elsewhere playwright-core's own download.
+ * The browser, installed first when none is found: Debian's chromium when run as root on Debian, then
+ * (or elsewhere only) playwright-core's own download; each way is tried until one gives a browser.
  */
 export function ensureChromium(m: Machine = thisMachine): FoundBrowser {
   const found = findChromium(m)
   if (found) return found
-  const installed = m.rootOnDebian()
-    ? m.run('apt-get', ['update', '-qq']) && m.run('apt-get', ['install', '-y', '-qq', 'chromium'])
-    : m.run('npx', ['playwright-core', 'install', 'chromium'])
-  const after = installed ? findChromium(m) : undefined
-  if (!after) throw new Error('No Chromium found, and installing one did not give one')
-  return after
+  const ways = m.rootOnDebian() ? [DEBIAN, DOWNLOAD] : [DOWNLOAD]
+  const tried: string[] = []
+  for (const [i, way] of ways.entries()) {
+    const ran = way.steps.every(([cmd, args]) => m.run(cmd, args))
+    const after = ran ? findChromium(m) : undefined
+    if (after) return { ...after, how: `installed by ${way.name}` }
+    tried.push(`${way.name}: ${ran ? 'gave no browser' : 'failed'}`)
+    const next = ways[i + 1]
+    if (next) console.error(`${tried.at(-1)}; trying ${next.name}`)
+  }
+  throw new Error(`No Chromium found, and installing one did not give one (tried ${tried.join('; ')})`)
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -11,8 +11,10 @@ interface Setup {
   onPath?: string
   downloaded?: boolean
   rootOnDebian?: boolean
-  /** the installers leave nothing behind */
-  installsFail?: boolean
+  /** installers that end with an error, leaving nothing */
+  failing?: string[]
+  /** installers that end well but leave nothing behind */
+  empty?: string[]
 }
 
 /** A machine with only what the case gives it; installers put the browser where they would. */
@@ -29,7 +31,8 @@ function machine(s: Setup): Machine & { ran: string[] } {
     run(cmd, args) {
       const line = [cmd, ...args].join(' ')
       ran.push(line)
-      if (s.installsFail) return true
+      if (s.failing?.includes(line)) return false
+      if (s.empty?.includes(line)) return true
       if (line === APT) onPath = '/usr/bin/chromium'
       if (line === PLAYWRIGHT) downloaded = true
       return true
@@ -44,13 +47,38 @@ describe('ensureChromium', () => {
     ['playwright-core’s earlier download', { downloaded: true, rootOnDebian: true }, DOWNLOAD, []],
     ['none, as root on Debian', { rootOnDebian: true }, '/usr/bin/chromium', ['apt-get update -qq', APT]],
     ['none, elsewhere', {}, DOWNLOAD, [PLAYWRIGHT]],
+    [
+      'none, as root on Debian with apt-get failing: the download',
+      { rootOnDebian: true, failing: ['apt-get update -qq'] },
+      DOWNLOAD,
+      ['apt-get update -qq', PLAYWRIGHT],
+    ],
+    [
+      'none, as root on Debian with apt-get giving no browser: the download',
+      { rootOnDebian: true, empty: [APT] },
+      DOWNLOAD,
+      ['apt-get update -qq', APT, PLAYWRIGHT],
+    ],
   ])('%s', (_, setup, path, ran) => {
     const m = machine(setup)
     expect(ensureChromium(m).path).toBe(path)
     expect(m.ran).toEqual(ran)
   })
 
-  it('says so when an install leaves no browser', () => {
-    expect(() => ensureChromium(machine({ installsFail: true }))).toThrow('No Chromium found')
+  it.each<[string, Setup, string]>([
+    [
+      'as root on Debian',
+      { rootOnDebian: true, failing: [APT], empty: [PLAYWRIGHT] },
+      'tried Debian’s chromium (apt-get): failed; playwright-core’s download: gave no browser',
+    ],
+    ['elsewhere', { failing: [PLAYWRIGHT] }, 'tried playwright-core’s download: failed'],
+  ])('says which ways it tried when none gives a browser, %s', (_, setup, tried) => {
+    expect(() => ensureChromium(machine(setup))).toThrow(tried)
+  })
+
+  it('says which way installed the browser', () => {
+    expect(ensureChromium(machine({ rootOnDebian: true, failing: [APT] })).how).toBe(
+      'installed by playwright-core’s download',
+    )
   })
 })
