@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { chromium } from 'playwright-core'
-import { ensureChromium, type Machine } from '../../scripts/browser'
+import { ensureChineseFont, ensureChromium, type Machine } from '../../scripts/browser'
 
 const DOWNLOAD = chromium.executablePath()
 const APT = 'apt-get install -y -qq chromium'
 const PLAYWRIGHT = 'npx playwright-core install chromium'
+const FONT = 'apt-get install -y -qq fonts-wqy-microhei'
 
 interface Setup {
   env?: string
   onPath?: string
   downloaded?: boolean
   rootOnDebian?: boolean
+  /** a Chinese font is there before anything is installed */
+  font?: boolean
   /** installers that end with an error, leaving nothing */
   failing?: string[]
   /** installers that end well but leave nothing behind */
@@ -21,6 +24,7 @@ interface Setup {
 function machine(s: Setup): Machine & { ran: string[] } {
   let onPath = s.onPath
   let downloaded = s.downloaded ?? false
+  let font = s.font ?? false
   const ran: string[] = []
   return {
     ran,
@@ -28,6 +32,7 @@ function machine(s: Setup): Machine & { ran: string[] } {
     which: (name) => (name === 'chromium' ? (onPath ?? '') : ''),
     exists: (p) => p === onPath || (p === DOWNLOAD && downloaded),
     rootOnDebian: () => s.rootOnDebian ?? false,
+    hasChineseFont: () => font,
     run(cmd, args) {
       const line = [cmd, ...args].join(' ')
       ran.push(line)
@@ -35,6 +40,7 @@ function machine(s: Setup): Machine & { ran: string[] } {
       if (s.empty?.includes(line)) return true
       if (line === APT) onPath = '/usr/bin/chromium'
       if (line === PLAYWRIGHT) downloaded = true
+      if (line === FONT) font = true
       return true
     },
   }
@@ -80,5 +86,23 @@ describe('ensureChromium', () => {
     expect(ensureChromium(machine({ rootOnDebian: true, failing: [APT] })).how).toBe(
       'installed by playwright-core’s download',
     )
+  })
+})
+
+describe('ensureChineseFont', () => {
+  it.each<[string, Setup, RegExp, string[]]>([
+    ['one is there', { font: true, rootOnDebian: true }, /^found$/, []],
+    ['none, as root on Debian', { rootOnDebian: true }, /^installed/, ['apt-get update -qq', FONT]],
+    [
+      'none, with apt-get failing',
+      { rootOnDebian: true, failing: [FONT] },
+      /^none: install one/,
+      ['apt-get update -qq', FONT],
+    ],
+    ['none, elsewhere', {}, /^none: install one/, []],
+  ])('%s', (_, setup, said, ran) => {
+    const m = machine(setup)
+    expect(ensureChineseFont(m)).toMatch(said)
+    expect(m.ran).toEqual(ran)
   })
 })
