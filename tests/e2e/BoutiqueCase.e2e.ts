@@ -40,7 +40,8 @@ describe('pages/shangcheng/BoutiqueCase', () => {
     await c.getByLabel('更多').click()
     const sheet = page.locator('.boutique__sheet')
     await expect.poll(() => sheet.locator('.boutique__sheet-head').textContent()).toContain('户外婚礼')
-    expect(await sheet.locator('.boutique__grid-pic').count()).toBe(3)
+    // the covers are drawn after the sheet's head: wait for them as a user would
+    await expect.poll(() => sheet.locator('.boutique__grid-pic').count()).toBe(3)
     await sheet.locator('.boutique__grid-pic').nth(1).click()
     await expect.poll(() => cardTitle(page).textContent()).toBe('海边日落仪式')
     expect(await sheet.isVisible()).toBe(true)
