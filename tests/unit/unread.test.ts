@@ -253,12 +253,9 @@ describe('the badge of a mounted bar', () => {
     delay = () => 10
     let badge!: { readonly value: number }
     let list!: ReturnType<typeof useMessageList>
-    const page = defineComponent({
-      setup: () => {
-        list = useMessageList()
-        return () => h(defineComponent({ setup: () => ((badge = useUnreadBadge()), () => h('div')) }))
-      },
-    })
+    // the page and its tab bar
+    const bar = { setup: () => ((badge = useUnreadBadge()), () => h('div')) }
+    const page = { setup: () => ((list = useMessageList()), () => h(bar)) }
     const { wrapper } = openPage(page)
     bars.push(wrapper)
     await vi.advanceTimersByTimeAsync(500)
