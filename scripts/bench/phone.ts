@@ -3,7 +3,7 @@ import type { DevService } from '../../devservice/server'
 import { findUser } from '../../devservice/world'
 import { storedUserOf } from '../../src/utils/user'
 
-const PHONE = {
+export const PHONE = {
   viewport: { width: 375, height: 812 },
   userAgent:
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
