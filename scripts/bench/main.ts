@@ -15,8 +15,16 @@ import { findChromium } from '../browser'
 import { chunkBudgets, entryRoadBudget } from './budgets'
 import { brotliSize, buildApp, measure, type ChunkSize } from './size'
 import { LighthouseBrowser, medianOf, type LighthouseFigures } from './lighthouse'
-import { launchPhoneBrowser, measureFeed, measurePoll, requestsUntil, signedIn } from './phone'
-import { measureScale, SCALE_CASES, type ScaleFigures } from './scale'
+import {
+  launchPhoneBrowser,
+  measureDetailTaps,
+  measureFeed,
+  measurePoll,
+  requestsUntil,
+  signedIn,
+  type TapFigures,
+} from './phone'
+import { measureScale, mediansOf, SCALE_CASES, type ScaleFigures } from './scale'
 
 const OUT = resolve('dist-bench')
 const APP = join(OUT, 'app')
@@ -55,7 +63,7 @@ const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 const ms = (n: number) => `${Math.round(n)} ms`
 
 /** What a run measures: everything, or the parts named by `--only` (e.g. `--only sizes,lighthouse`). */
-const PARTS = ['sizes', 'requests', 'feeds', 'poll', 'scale', 'lighthouse'] as const
+const PARTS = ['sizes', 'requests', 'feeds', 'poll', 'scale', 'taps', 'lighthouse'] as const
 type Part = (typeof PARTS)[number]
 
 function partsToRun(argv: string[]): Set<Part> {
@@ -195,7 +203,7 @@ async function main(): Promise<void> {
       )
     }
 
-    const phone = parts.has('requests') || parts.has('feeds') || parts.has('poll') || parts.has('scale')
+    const phone = ['requests', 'feeds', 'poll', 'scale', 'taps'].some((p) => parts.has(p as Part))
     if (phone) {
       const browser = await launchPhoneBrowser(chromiumPath)
       try {
@@ -235,6 +243,18 @@ async function main(): Promise<void> {
           rows.push([
             `unread poll requests in ${POLL_MS / 1000} s: shown / hidden`,
             `${poll.shown} / ${poll.hidden}`,
+            '',
+          ])
+        }
+        if (parts.has('taps')) {
+          console.log('tapping into the post detail…')
+          const runs: TapFigures[] = []
+          for (let i = 0; i < RUNS; i++) runs.push(await measureDetailTaps(browser, service, base))
+          const taps = mediansOf(runs)
+          result.taps = taps
+          rows.push([
+            'post detail from the home at 4× CPU: first tap / later',
+            `${ms(taps.first)} / ${ms(taps.later)} (${(taps.first / taps.later).toFixed(2)}×)`,
             '',
           ])
         }

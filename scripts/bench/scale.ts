@@ -152,6 +152,12 @@ async function once(browser: Browser, service: DevService, base: string, c: Scal
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 
+/** Each figure's median over the runs. */
+export function mediansOf<T extends object>(runs: T[]): T {
+  const keys = Object.keys(runs[0]!) as (keyof T)[]
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k] as number))])) as T
+}
+
 /** The medians of `runs` openings of the case's page at one size. */
 export async function measureScale(
   browser: Browser,
@@ -163,6 +169,5 @@ export async function measureScale(
 ): Promise<ScaleFigures> {
   const all: ScaleFigures[] = []
   for (let i = 0; i < runs; i++) all.push(await once(browser, service, base, c, size))
-  const keys = Object.keys(all[0]!) as (keyof ScaleFigures)[]
-  return Object.fromEntries(keys.map((k) => [k, median(all.map((f) => f[k]))])) as unknown as ScaleFigures
+  return mediansOf(all)
 }
