@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { mount } from '@vue/test-utils'
 import { openPage } from '../helpers/mount'
 
@@ -24,17 +24,17 @@ vi.mock('@/utils/api/request', async (orig) => ({
   ...(await orig<typeof import('@/utils/api/request')>()),
   $request: async (path: string, form: { fromId: number }) => {
     sent.push({ path, fromId: form.fromId })
-    const summary = path !== '/chat/common'
-    if (!summary) mostInFlight = Math.max(mostInFlight, ++inFlight)
-    else mostSummariesInFlight = Math.max(mostSummariesInFlight, ++summariesInFlight)
+    const summary = ['/chat/self', '/chat/self1', '/system/message1/selectById'].includes(path)
+    if (path === '/chat/common') mostInFlight = Math.max(mostInFlight, ++inFlight)
+    if (summary) mostSummariesInFlight = Math.max(mostSummariesInFlight, ++summariesInFlight)
     await new Promise((r) => setTimeout(r, delay()))
-    if (!summary) inFlight--
-    else summariesInFlight--
+    if (path === '/chat/common') inFlight--
+    if (summary) summariesInFlight--
     if (path === '/chat/common') {
       if (partners === 'fail') throw new Error('no answer')
       return { code: 200, data: partners.map((p) => ({ id: p.id, name: '', avatar: '' })) }
     }
-    if (path === '/system/group1/selectByUId') return { code: 200, data: [] }
+    if (!summary) return { code: 200, data: [] }
     const p = (partners as Partner[]).find((x) => x.id === form.fromId)!
     if (p.fails === 'refused') return { code: 500, msg: '服务器开小差了' }
     if (path === '/chat/self') {
@@ -269,5 +269,40 @@ describe('the badge of a mounted bar', () => {
     await vi.advanceTimersByTimeAsync(POLL_MS)
     expect(asked('/chat/self')).toHaveLength(0)
     expect(asked('/system/message1/selectById')).toHaveLength(3)
+  })
+})
+
+describe('the message list at scale', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    acting = uidOfRun++
+    delay = () => 10
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    delay = () => Math.random() * 5
+  })
+
+  it('adds the rows that came in together once per frame; a partner that failed is said, the others stay', async () => {
+    partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
+    partners[7]!.fails = 'count'
+    let list!: ReturnType<typeof useMessageList>
+    let sets = 0
+    const page = {
+      setup: () => {
+        list = useMessageList()
+        watch(list.chatlist.rows, () => sets++, { flush: 'sync' })
+        return () => h('div')
+      },
+    }
+    const { wrapper } = openPage(page)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(list.chatlist.rows.value).toHaveLength(39)
+    expect(list.chatlist.failure.value).toEqual({ kind: 'none' })
+    expect(list.pending.value).toBe(0)
+    // the partner list's answer, then one set per frame in which answers came, not one per row
+    expect(sets).toBeLessThanOrEqual(12)
+    expect(mostSummariesInFlight).toBeLessThanOrEqual(4)
+    wrapper.unmount()
   })
 })
