@@ -40,6 +40,8 @@ const TOAST = pathsOf('node_modules/vant/es/(toast|popup|overlay|loading)/|src/p
  * find the parts they share with it already there.
  */
 const HOME = pathsOf('src/pages/index/index\\.vue$')
+/** Where `npm run dev` finds the stand-in service. */
+const DEV_SERVICE = process.env.DEV_SERVICE_ORIGIN ?? 'http://127.0.0.1:4445'
 
 export default defineConfig({
   plugins: [
@@ -73,12 +75,12 @@ export default defineConfig({
   server: {
     // the stand-in service answers everything but the app itself
     proxy: {
-      '/system': 'http://127.0.0.1:4445',
-      '/chat': { target: 'ws://127.0.0.1:4445', ws: true },
-      '/login1': 'http://127.0.0.1:4445',
-      '/uploads': 'http://127.0.0.1:4445',
+      '/system': DEV_SERVICE,
+      '/chat': { target: DEV_SERVICE.replace(/^http/, 'ws'), ws: true },
+      '/login1': DEV_SERVICE,
+      '/uploads': DEV_SERVICE,
       // the simulated WeChat Pay and App Store servers
-      '/__sim': 'http://127.0.0.1:4445',
+      '/__sim': DEV_SERVICE,
     },
   },
 })

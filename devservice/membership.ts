@@ -39,8 +39,7 @@ function grant(world: World, form: { Uid?: string }) {
   }
   vip.endtime = aYearOn(vip.endtime >= today ? vip.endtime : today)
   user.vipid = vip.vid
-  paid.ledgered = true
-  addLedgerRow(world, user.uid, VIP_WEIXIN_MSG, `+${yuanOf(paid.fen)}`)
+  addLedgerRow(world, paid, VIP_WEIXIN_MSG, `+${yuanOf(paid.fen)}`)
   return ok({ ...vip })
 }
 

@@ -1,4 +1,4 @@
-import type { cases, shequCasetype, stayTime } from '../src/types/showcase'
+import { CASE_PLACEHOLDER, type cases, type shequCasetype, type stayTime } from '../src/types/showcase'
 import { appleRedpacketProducts } from '../src/types/wallet'
 import { defineArea, fail, ok, rows } from './area'
 import { seedPic } from './pictures'
@@ -216,7 +216,7 @@ export const showcaseArea = defineArea({
       const ctitle = form.Ctitle ?? ''
       if (!ctitle || ctitle.length > MAX_TITLE) return fail(`商品名称须为1到${MAX_TITLE}个字`)
       const cover = form.Cover ?? ''
-      if (!isServiceAddress(cover)) return fail('请上传商品封面')
+      if (cover !== CASE_PLACEHOLDER && !isServiceAddress(cover)) return fail('请上传商品封面')
       const pictures = (form.Cpic ?? '').split(',').filter(Boolean)
       if (!pictures.length) return fail('请上传商品图片')
       if (pictures.length > MAX_CASE_PICTURES) return fail('最多上传9张图')
@@ -232,7 +232,7 @@ export const showcaseArea = defineArea({
         ctitle,
         cvname: form.Cvname ?? ctitle,
         cover,
-        chead: isServiceAddress(chead) ? chead : '',
+        chead: chead === CASE_PLACEHOLDER || isServiceAddress(chead) ? chead : '',
         cpic: pictures.join(','),
         cvideo,
       }

@@ -11,14 +11,18 @@
  *
  * Credit rule (`takePaidOrder`): coins, balance, membership or a red packet are granted only against
  * a paid order of that user that has not been credited yet, and only what that order bought, whatever
- * amounts the form asserts. A ledger row (`orderForm`) is kept only for a credited order that has no
- * row yet, with that order's amount. Other areas (membership, red packets) take their orders through
- * `takePaidOrder` with their own test of what fits.
+ * amounts the form asserts. A credit takes the order it pays for: one of its kind and amount (a coin
+ * credit's coins against the order's coins, a balance credit's `Inmoney` against its amount), the
+ * latest paid such order, since a credit follows its own payment; an order whose credit failed thus
+ * waits for its own retry. A ledger row (`orderForm`) is kept only for a credited order that has no
+ * row yet, with that order's amount, and its `order_state` says what the credit moved. Other areas
+ * (membership, red packets) take their orders through `takePaidOrder` with their own test of what fits.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import {
   BALANCE_TOPUP_KEYS,
   ORDER_FORM_KEYS,
+  ORDER_STATE,
   PAYOUT_COINS_PER_UNIT,
   PAYOUT_MIN_COINS,
   PAYOUT_MSG,
@@ -51,10 +55,16 @@ export interface PayOrder {
   /** when the payment was made */
   paidTime?: string
   state: 'unpaid' | 'paid' | 'credited'
+  /** What its credit moved: coins, the balance, or neither (a membership, a red packet). */
+  creditedAs?: CreditKind
+  /** The order of the credits, so that a ledger row goes with the latest one. */
+  creditSeq?: number
   /** A ledger row has been written for it. */
   ledgered: boolean
   createTime: string
 }
+
+export type CreditKind = 'coins' | 'balance' | 'other'
 
 export type LedgerRow = order & { id: number; uid: number }
 
@@ -97,29 +107,42 @@ function sameText(a: string, b: string): boolean {
 /** Yuan of a fen amount, compared exactly: fen / 100 is the double nearest the decimal yuan text. */
 export const yuanOf = (fen: number) => fen / 100
 
-/** Keeps one paid ledger row of the user, dated now. */
-export function addLedgerRow(world: World, uid: number, msg: string, money: string): void {
+const STATE_OF: Record<CreditKind, string> = {
+  coins: ORDER_STATE.coins,
+  balance: ORDER_STATE.balance,
+  other: ORDER_STATE.paid,
+}
+
+/** Keeps one ledger row of a credited order of the user, dated now, marked with what its credit moved. */
+export function addLedgerRow(world: World, paid: PayOrder, msg: string, money: string): void {
+  paid.ledgered = true
   world.ledger.push({
     id: nextId(world, 'ledger', world.ledger.length),
-    uid,
+    uid: paid.uid,
     msg,
     date: timeText(new Date()),
     money,
-    order_state: '已支付',
+    order_state: STATE_OF[paid.creditedAs ?? 'other'],
   })
 }
 
+let creditSeq = 0
+
 /**
- * Takes the oldest paid order of `uid` that `fits` and has not been credited, and marks it credited.
- * Nothing else in the stand-in grants money.
+ * Takes the latest paid order of `uid` that `fits` and has not been credited, and marks it credited
+ * as `kind`. Nothing else in the stand-in grants money.
  */
 export function takePaidOrder(
   world: World,
   uid: number,
   fits: (o: PayOrder) => boolean,
+  kind: CreditKind = 'other',
 ): PayOrder | undefined {
-  const found = world.payOrders.find((o) => o.uid === uid && o.state === 'paid' && fits(o))
-  if (found) found.state = 'credited'
+  const found = world.payOrders.filter((o) => o.uid === uid && o.state === 'paid' && fits(o)).at(-1)
+  if (!found) return undefined
+  found.state = 'credited'
+  found.creditedAs = kind
+  found.creditSeq = ++creditSeq
   return found
 }
 
@@ -168,9 +191,16 @@ const PROFILE_KEYS = [
 const carriesProfile = (form: UpdateForm) =>
   PROFILE_KEYS.some((k) => form[k]) || (form.tid !== undefined && form.tid !== '' && form.tid !== '0')
 
-/** Credits the balance with the oldest paid balance order of the user: that order's amount, nothing asserted. */
-function creditBalance(world: World, user: UserRow): creditReceipt | string {
-  const paid = takePaidOrder(world, user.uid, buysBalance)
+/** A yuan amount as a form sends it, in whole fen; none for anything else. */
+function fenOfYuan(text: string | undefined): number | undefined {
+  if (!/^\d+(?:\.\d{1,2})?$/.test(text ?? '')) return undefined
+  return Math.round(Number(text) * 100)
+}
+
+/** Credits the balance with the paid balance order of `Inmoney`: that order's amount, nothing else. */
+function creditBalance(world: World, user: UserRow, inmoney: string | undefined): creditReceipt | string {
+  const fen = fenOfYuan(inmoney)
+  const paid = takePaidOrder(world, user.uid, (o) => buysBalance(o) && o.fen === fen, 'balance')
   if (!paid) return '没有待入账的已支付订单'
   user.umoney = Math.round((user.umoney ?? 0) * 100 + paid.fen) / 100
   return { transactionId: paid.transactionId ?? '', payTime: paid.paidTime ?? paid.createTime }
@@ -192,18 +222,18 @@ export function walletUpdate(
     const m = SIGNED_YUAN.exec(form.Inmoney ?? '')
     const msg = (form.Msg ?? '').trim()
     if (!m || !msg || msg.length > 20) return '明细格式不正确'
-    const paid = world.payOrders.find(
-      (o) => o.uid === user.uid && o.state === 'credited' && !o.ledgered && yuanOf(o.fen) === Number(m[2]),
-    )
+    const fen = fenOfYuan(m[2])
+    const paid = world.payOrders
+      .filter((o) => o.uid === user.uid && o.state === 'credited' && !o.ledgered && o.fen === fen)
+      .sort((a, b) => (b.creditSeq ?? 0) - (a.creditSeq ?? 0))[0]
     if (!paid) return '没有对应的已入账订单'
-    paid.ledgered = true
-    addLedgerRow(world, user.uid, msg, `${m[1]}${m[2]}`)
+    addLedgerRow(world, paid, msg, `${m[1]}${m[2]}`)
     return
   }
   if (carriesProfile(form)) return '资料与钱包须分开修改'
   if (kind === 'balanceTopup') {
     if (form.paypassword) return '支付密码须单独设置'
-    return form.Inmoney ? creditBalance(world, user) : '没有要入账的金额'
+    return form.Inmoney ? creditBalance(world, user, form.Inmoney) : '没有要入账的金额'
   }
   if (kind === 'payPassword') {
     if (form.flag || form.num || form.Inmoney) return '支付密码须单独设置'
@@ -213,12 +243,12 @@ export function walletUpdate(
   }
   if (form.flag !== '1') return '入账标记不正确'
   if (form.num && form.num !== '0') {
-    const paid = takePaidOrder(world, user.uid, (o) => coinsOf(o) !== undefined)
+    const paid = takePaidOrder(world, user.uid, (o) => String(coinsOf(o)) === form.num, 'coins')
     if (!paid) return '没有待入账的已支付订单'
     user.coin = (user.coin ?? 0) + (coinsOf(paid) ?? 0)
     return
   }
-  if (form.Inmoney) return creditBalance(world, user)
+  if (form.Inmoney) return creditBalance(world, user, form.Inmoney)
   return '没有要入账的金额'
 }
 
@@ -235,29 +265,35 @@ function newOrder(world: World, o: Omit<PayOrder, 'id' | 'ledgered' | 'createTim
 
 const FEE = /^[1-9]\d{0,8}$/
 
-/** Seeded ledger rows over the last three months, one month's rows split by another's as the service lists them. */
+/**
+ * Seeded ledger rows over the last three months, one month's rows split by another's as the service
+ * lists them, each marked with what it moved.
+ */
 function seedLedger(world: World): void {
   const now = new Date()
   const day = (monthsBack: number, d: number, h: number) =>
     timeText(new Date(now.getFullYear(), now.getMonth() - monthsBack, d, h, 12, 30))
-  const entries: [number, number, number, number, string, string][] = [
-    [1, 2, 3, 9, '微信充值', '+10'],
-    [1, 2, 12, 20, '红包分享', '-5'],
-    [1, 1, 5, 10, '苹果充值', '+12'],
-    [1, 2, 20, 18, 'Qelora币充值', '+12'],
-    [1, 0, 1, 8, '微信充值', '+50'],
-    [2, 1, 8, 11, '微信充值', '+0.8'],
-    [3, 0, 2, 15, '苹果充值', '+30'],
+  const entries: [number, number, number, number, string, string, CreditKind][] = [
+    [1, 2, 3, 9, '微信充值', '+10', 'coins'],
+    [1, 2, 12, 20, '红包分享', '-5', 'other'],
+    [1, 1, 5, 10, '苹果充值', '+12', 'balance'],
+    [1, 2, 20, 18, 'Qelora币充值', '+12', 'coins'],
+    [1, 0, 1, 8, '微信充值', '+50', 'balance'],
+    [2, 1, 8, 11, '微信充值', '+0.8', 'coins'],
+    [3, 0, 2, 15, '苹果充值', '+30', 'balance'],
   ]
-  world.ledger = entries.map(([uid, back, d, h, msg, money], i) => ({
+  world.ledger = entries.map(([uid, back, d, h, msg, money, kind], i) => ({
     id: i + 1,
     uid,
     msg,
     date: day(back, d, h),
     money,
-    order_state: '已支付',
+    order_state: STATE_OF[kind],
   }))
 }
+
+/** The member whose WeChat is bound in the seed: the simulated WeChat of this device id. */
+export const SEEDED_WEIXIN = { uid: 3, device: '0000000000000003' } as const
 
 export const walletArea = defineArea({
   name: 'wallet',
@@ -271,6 +307,8 @@ export const walletArea = defineArea({
     const first = world.users.find((u) => u.uid === 1)
     // a pay password with a leading 0, kept as text
     if (first) first.paypassword = '080808'
+    const bound = world.users.find((u) => u.uid === SEEDED_WEIXIN.uid)
+    if (bound) bound.openid = `wx-${SEEDED_WEIXIN.device}`
   },
   routes(app, ctx) {
     app.on('/system/users/pay', (form) => {
@@ -311,7 +349,12 @@ export const walletArea = defineArea({
       const uid = Number(form.Uid)
       const pending: order[] = ctx.world.payOrders
         .filter((o) => o.uid === uid && o.state === 'unpaid' && o.channel === 'wxpay')
-        .map((o) => ({ msg: o.msg, date: o.createTime, money: `+${yuanOf(o.fen)}`, order_state: '待支付' }))
+        .map((o) => ({
+          msg: o.msg,
+          date: o.createTime,
+          money: `+${yuanOf(o.fen)}`,
+          order_state: ORDER_STATE.unpaid,
+        }))
       const kept = ctx.world.ledger
         .filter((r) => r.uid === uid)
         .map(({ msg, date, money, order_state }) => ({ msg, date, money, order_state }))

@@ -3,11 +3,13 @@ import { showToast } from '@/platform/feedback'
 import { loadMyinfo } from '@/utils/api/myinfo'
 import { failureText, isFailure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
+import { useCreditRetry } from './useCreditRetry'
 
 /**
  * The acting user's balance as answered (a number of yuan, `initial` until the answer) and coin
  * count, for the balance pages. A failed load keeps the figures and sets `failed` to its text, which
  * the page shows with "重新加载" (`<LoadFailed v-if="failed" :text="failed" @retry="load" />`).
+ * `place` keeps a top-up's unconfirmed credit for the page's next show.
  */
 export function useBalance<I extends number | ''>(initial: I) {
   const uid = actingUid()
@@ -33,5 +35,7 @@ export function useBalance<I extends number | ''>(initial: I) {
     return !failed.value
   }
 
-  return { uid, hasmoney, hascoin, failed, load, known }
+  const place = useCreditRetry(load)
+
+  return { uid, hasmoney, hascoin, failed, place, load, known }
 }

@@ -1,4 +1,5 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { declarePageTheme } from '@/platform/page'
 import { readBlackwhite, themePalette, type Blackwhite, type Palette } from '@/utils/colour'
 
 export type PaletteVars = Record<`--bw-${string}`, string>
@@ -31,7 +32,8 @@ export interface BlackwhiteOfPage {
  * <PostRow :blackwhite="blackwhite" />       (or bind palette.text where a prop wants a colour)
  * ```
  *
- * `useBlackwhite(0)` draws a light-only page with the same variables.
+ * `useBlackwhite(0)` draws a light-only page with the same variables. The first call inside a page also
+ * gives the theme of the Vant popups, pickers and dialogs drawn while it is on top.
  *
  * Variables: --bw-text, --bw-background, --bw-list-background, --bw-card, --bw-divider, --bw-gap,
  * --bw-secondary-text, --bw-quiet-text, --bw-link-text, --bw-card-shadow, --bw-mask, --bw-lit-text,
@@ -41,6 +43,7 @@ export function useBlackwhite(only?: Blackwhite): BlackwhiteOfPage {
   // a page drawn in one mode whatever is stored
   const blackwhite = ref<Blackwhite>(only ?? readBlackwhite())
   const palette = computed(() => themePalette(blackwhite.value))
+  declarePageTheme(() => (blackwhite.value === 1 ? 'dark' : 'light'))
   return {
     blackwhite,
     palette,

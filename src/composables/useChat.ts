@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { onLoad, onShow, onUnload, usePageQuery } from '@/platform/page'
+import { onHide, onLoad, onShow, onUnload, usePageQuery } from '@/platform/page'
 import { chooseImage, chooseVideo, createAudioPlayer, type AudioPlayer } from '@/platform/media'
 import { onKeyboardHeightChange } from '@/platform/runtime'
 import type { LocalFile } from '@/platform/upload'
@@ -8,7 +8,7 @@ import { loadMyinfo } from '@/utils/api/myinfo'
 import { uploadFailure, uploadMedia } from '@/utils/api/upload'
 import { safeSrc } from '@/utils/safeSrc'
 import { contentText } from '@/utils/chat/message'
-import { withLateFrames, type chatRow } from '@/utils/chat/rows'
+import { ownSends, withLateFrames, type chatRow } from '@/utils/chat/rows'
 import {
   closedPanels,
   keyboardOffset,
@@ -16,7 +16,7 @@ import {
   type PanelEvent,
   type chatPanels,
 } from '@/utils/chat/panels'
-import { connectSocketInit } from '@/utils/chat/socket'
+import { useChatSocket } from '@/utils/chat/socket'
 import type { ChatIds, ChatVariant } from '@/utils/chat/variants'
 import type { chatContent, chatMessage } from '@/types/chat'
 import type { shequUsers } from '@/types/users'
@@ -46,22 +46,28 @@ export function useChat(variant: ChatVariant) {
   const keybordBOTTOM = ref(0)
   const sending = useBusy()
   let player: AudioPlayer | undefined
-  let disconnect: (() => void) | undefined
   let stopKeyboard: (() => void) | undefined
   let view: ChatListView | undefined
+  /** the chat page is the one on the screen */
+  let shown = false
+  const sends = ownSends()
+  const socket = useChatSocket(onFrame, () => void reopened())
 
-  // reloads under way and the frames that arrived meanwhile; the newest reload's answer is the one shown
-  let reloading = 0
-  let late: chatRow[] = []
+  // each reload under way gathers the frames that arrive meanwhile; the newest reload's answer is shown
+  const arriving = new Set<chatRow[]>()
 
-  const history = usePagedList<chatRow>(async () => {
-    reloading++
+  const history: PagedList<chatRow> = usePagedList<chatRow>(async () => {
+    const before: chatRow[] = history.rows.value
+    const late: chatRow[] = []
+    const shows = sends.reloading()
+    arriving.add(late)
     try {
       const r = await variant.loadHistory(ids)
       if (r.kind !== 'ok') return r
-      return withLateFrames(variant.historyRows(r.answer.data, ids), late)
+      shows()
+      return withLateFrames(variant.historyRows(r.answer.data, ids), before, late)
     } finally {
-      if (--reloading === 0) late = []
+      arriving.delete(late)
     }
   })
 
@@ -82,13 +88,12 @@ export function useChat(variant: ChatVariant) {
 
   function onFrame(m: chatMessage): void {
     const row = variant.frameRow(m, ids)
-    // an own message can come back as a frame after the reload already showed it
-    if (!row || history.rows.value.some((r) => r.me === row.me && r.key === row.key)) return
+    if (!row || (row.me === 'me' && sends.shownEcho(m.message))) return
     const follow = view?.atEnd() ?? false
     history.rows.value = [...history.rows.value, row]
-    if (reloading > 0) late.push(row)
-    // the user has it on screen: it does not count as unread
-    quxiaoweidu()
+    for (const late of arriving) late.push(row)
+    // on the screen it is read; under another page it stays unread until the chat shows again
+    if (shown && row.me === 'nome') quxiaoweidu()
     if (follow) view?.toEnd()
   }
 
@@ -98,6 +103,15 @@ export function useChat(variant: ChatVariant) {
     if (history.failed.value) return false
     view?.toEnd()
     return true
+  }
+
+  /** The socket is back after a loss: the messages of the gap come with the history, once. */
+  async function reopened(): Promise<void> {
+    const follow = view?.atEnd() ?? false
+    await history.refresh()
+    if (history.failed.value) return
+    if (follow) view?.toEnd()
+    if (shown) quxiaoweidu()
   }
 
   function stopped(f: Failure): void {
@@ -117,18 +131,16 @@ export function useChat(variant: ChatVariant) {
     dangqianLoginUser.value = own.users
     if (!(await chatSelf())) return
     login(own.users)
-    disconnect?.()
-    disconnect = connectSocketInit(variant.socketId(ids), onFrame)
+    socket.connect(variant.socketId(ids))
     quxiaoweidu()
   }
 
   /** Sends one message with the page's push target; the history reloads once the service took it. */
   async function send(content: chatContent): Promise<boolean> {
-    const r = await ask(
-      '/chat/push',
-      { ...variant.target(ids), fromId: ids.sendManUid, message: contentText(content) },
-      'POST',
-    )
+    const message = contentText(content)
+    const took = sends.sending(message)
+    const r = await ask('/chat/push', { ...variant.target(ids), fromId: ids.sendManUid, message }, 'POST')
+    took(r.kind === 'ok')
     if (r.kind !== 'ok') {
       toastFailure(r)
       return false
@@ -191,9 +203,13 @@ export function useChat(variant: ChatVariant) {
     if (variant.keyboardOffset)
       stopKeyboard = onKeyboardHeightChange((h) => (keybordBOTTOM.value = keyboardOffset(h)))
   })
-  onShow(() => void show())
+  onShow(() => {
+    shown = true
+    void show()
+  })
+  onHide(() => (shown = false))
   onUnload(() => {
-    disconnect?.()
+    shown = false
     stopKeyboard?.()
     player?.destroy()
   })
@@ -210,6 +226,8 @@ export function useChat(variant: ChatVariant) {
     nowaudo,
     keybordBOTTOM,
     sending: sending.busy,
+    /** the socket is lost and being opened again */
+    socketDown: socket.down,
     push,
     panel,
     gettu,

@@ -4,7 +4,7 @@ import { ask, failureText, isFailure, okThen, toastFailure, type Failure } from 
 import { actingUid } from '@/utils/user'
 import { byTimeDesc, withFrame, type chatPartnerSummary as Summary, type listRow } from '@/utils/chat/list'
 import { chatPartnerSummary, getQunmsga, inTurn, type SummaryResult } from '@/utils/chat/summary'
-import { connectSocketInit } from '@/utils/chat/socket'
+import { useChatSocket } from '@/utils/chat/socket'
 import type { chatPartner, group1, systemMessage } from '@/types/chat'
 import { usePagedList, type PagedList } from './usePagedList'
 import { useListPass } from './useUnreadBadge'
@@ -23,8 +23,11 @@ export function useMessageList() {
   const pending = ref(0)
   let partners: chatPartner[] = []
   let pass = 0
-  let disconnect: (() => void) | undefined
   const unread = useListPass()
+  const socket = useChatSocket(
+    (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
+    () => void duoshaochat(),
+  )
 
   const rows = usePagedList<listRow>(async () =>
     okThen(await ask('/chat/common', { fromId: uid.value }, 'POST'), (a) => {
@@ -131,17 +134,11 @@ export function useMessageList() {
   })
   onShow(() => {
     void likeCount()
-    disconnect?.()
-    if (uid.value !== '')
-      disconnect = connectSocketInit(
-        uid.value,
-        (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
-      )
+    if (uid.value !== '') socket.connect(uid.value)
     void duoshaochat()
     void systemRow()
   })
   onUnload(() => {
-    disconnect?.()
     if (frame !== undefined) cancelAnimationFrame(frame)
   })
 

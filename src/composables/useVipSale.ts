@@ -5,12 +5,13 @@ import { onLoad, usePageTimers } from '@/platform/page'
 import type { shequVip } from '@/types/users'
 import { VIP_WEIXIN_MSG, VIP_WEIXIN_YUAN } from '@/types/wallet'
 import { loadMyinfo } from '@/utils/api/myinfo'
-import { ask, failureText, isFailure } from '@/utils/api/result'
+import { failureText, isFailure } from '@/utils/api/result'
 import { yuanToFen } from '@/utils/money'
-import { applePay, getAppleChannel, noticePaymentRecorded, payWeixin } from '@/utils/payment'
+import { applePay, getAppleChannel, grantPayment, payWeixin } from '@/utils/payment'
 import { actingUid } from '@/utils/user'
 import { vipActive, vipGrant, type vipSheet } from '@/utils/vip'
 import { useBusy } from './useBusy'
+import { useCreditRetry } from './useCreditRetry'
 
 // "恢复购买" reads the membership after a short pause
 const RESTORE_PAUSE = 500
@@ -18,7 +19,8 @@ const RESTORE_PAUSE = 500
 /**
  * One membership page: the payment of its sheet, the grant after a paid payment, and on the renewal
  * pages the membership with its expiry line. A grant's success shows only once the service confirmed
- * it; a refused or unanswered one says the payment is recorded. One tap is one payment.
+ * it; a refused or unanswered one waits for the page's next show or the notice's retry. One tap is
+ * one payment.
  */
 export function useVipSale(sheet: vipSheet) {
   const uid = ref<number | ''>('')
@@ -39,10 +41,11 @@ export function useVipSale(sheet: vipSheet) {
     return true
   }
 
+  const place = useCreditRetry(() => sheet.renew && userfun())
+
   async function chongvip(): Promise<void> {
-    const r = await ask(grant.path, { Uid: uid.value }, 'post')
-    if (r.kind !== 'ok') return void (await noticePaymentRecorded(failureText(r)))
-    showToast({ title: grant.toast, duration: 2000 })
+    if (!(await grantPayment(grant.path, { Uid: uid.value }, place))) return
+    showToast({ title: grant.toast, icon: 'success', duration: 2000 })
     if (sheet.pay === 'apple') void showModal({ content: grant.modal, showCancel: false })
     if (sheet.renew) await userfun()
   }
@@ -63,7 +66,8 @@ export function useVipSale(sheet: vipSheet) {
     void run(async () => {
       await new Promise<void>((resolve) => timers.setTimeout(resolve, RESTORE_PAUSE))
       if (!(await userfun())) return showToast({ title: failed.value, icon: 'none' })
-      if (vipActive(vipmsg.value) === '会员用户') showToast({ title: '恢复成功', duration: 2000 })
+      if (vipActive(vipmsg.value) === '会员用户')
+        showToast({ title: '恢复成功', icon: 'success', duration: 2000 })
       else showToast({ title: '未找到可恢复的会员购买', icon: 'none', duration: 2000 })
     })
   }

@@ -6,11 +6,13 @@ import { ask, failureText, isFailure } from '@/utils/api/result'
 import { twoDecimals } from '@/utils/money'
 import { actingUid } from '@/utils/user'
 import type { hubPurchase, hubTier } from '@/utils/wallet'
+import { useCreditRetry } from './useCreditRetry'
 
 /**
  * The state both wallet hubs share: the user, coins, balance and income loaded on every show (each
  * answer sets its own fields), the chosen tier and the menu. A failed load of the coins or of the income
- * sets its `…Failed` text, which the hub shows with "重新加载" in place of that figure.
+ * sets its `…Failed` text, which the hub shows with "重新加载" in place of that figure. A credit the
+ * service did not confirm waits for `place` (the hub's next show, or the notice).
  */
 export function useWalletHub() {
   const uid = ref<number | ''>('')
@@ -47,6 +49,7 @@ export function useWalletHub() {
   }
 
   onShow(loads)
+  const place = useCreditRetry(loads)
 
   return reactive({
     uid,
@@ -59,6 +62,7 @@ export function useWalletHub() {
     jifen,
     productid,
     menuShown,
+    place,
     loads,
     loadFigures,
     loadReward,

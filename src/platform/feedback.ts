@@ -19,7 +19,10 @@ if (typeof window !== 'undefined')
 
 export interface ToastOptions {
   title: string
-  /** No icon shows the default success icon; "none" shows the text alone. */
+  /**
+   * "success" shows the tick, for a toast that reports something done; no icon (or "none") shows the
+   * text alone, so that a refusal or a wrong entry never reads as a success.
+   */
   icon?: 'success' | 'error' | 'loading' | 'none'
   duration?: number
 }
@@ -40,7 +43,7 @@ export function showToast(options: ToastOptions | string): void {
       t.showToast({
         message: o.title,
         duration,
-        type: o.icon === 'none' ? 'text' : o.icon === 'error' ? 'fail' : 'success',
+        type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : 'text',
         wordBreak: 'break-word',
       })
   })

@@ -1,5 +1,20 @@
-import { getCurrentInstance, inject, onUnmounted, reactive, type InjectionKey, type Ref } from 'vue'
-import type { PageHooks, PageQuery, Query, RouteName, StackEntry } from './router'
+import {
+  getCurrentInstance,
+  inject,
+  onUnmounted,
+  reactive,
+  shallowReactive,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
+import {
+  currentEntry,
+  type PageHooks,
+  type PageQuery,
+  type Query,
+  type RouteName,
+  type StackEntry,
+} from './router'
 
 export const PAGE_ENTRY: InjectionKey<StackEntry> = Symbol('page-entry')
 /** The element the page scrolls in, provided by the page host; empty until it is drawn. */
@@ -48,6 +63,29 @@ export function usePageQuery<R extends RouteName>(route: R): PageQuery<R> {
   for (const key of entry.info.optional ?? []) query[key] = entry.query[key]
   return Object.freeze(query) as PageQuery<R>
 }
+export type PageTheme = 'light' | 'dark'
+
+const themes = shallowReactive(new Map<number, () => PageTheme>())
+
+/**
+ * Gives the theme of the popups, pickers, dialogs and sheets drawn while the calling page is on top.
+ * The first caller inside a page speaks for it (the page itself, or the body it draws); a page that
+ * never calls it keeps them light.
+ */
+export function declarePageTheme(theme: () => PageTheme): void {
+  if (!getCurrentInstance()) return
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry || themes.has(entry.id)) return
+  themes.set(entry.id, theme)
+  entry.hooks.unload.push(() => themes.delete(entry.id))
+}
+
+/** The theme the top page declared. */
+export function topPageTheme(): PageTheme {
+  const top = currentEntry()
+  return (top && themes.get(top.id)?.()) ?? 'light'
+}
+
 export const onShow = (fn: () => void) => register('show', fn)
 export const onHide = (fn: () => void) => register('hide', fn)
 export const onUnload = (fn: () => void) => register('unload', fn)
@@ -110,4 +148,25 @@ export function useNavigationBarTitle(): (title: string) => void {
   if (!entry) throw new Error('the bar title belongs to a page: call this in its setup')
   onUnload(() => barTitles.delete(entry.id))
   return (title) => void barTitles.set(entry.id, title)
+}
+
+/** The colours of the platform bar over a page: its text and its ground. */
+export interface BarColours {
+  frontColor: string
+  backgroundColor: string
+}
+
+const barColourSets = reactive(new Map<number, BarColours>())
+
+/** The colours a page gave its platform bar; none keeps the bar's own. */
+export function barColours(entry: StackEntry): BarColours | undefined {
+  return barColourSets.get(entry.id)
+}
+
+/** Lets the calling page colour its platform bar (a page drawn in the dark mode); they leave with it. */
+export function useNavigationBarColor(): (colours: BarColours) => void {
+  const entry = inject(PAGE_ENTRY, undefined)
+  if (!entry) throw new Error('the bar colours belong to a page: call this in its setup')
+  onUnload(() => barColourSets.delete(entry.id))
+  return (colours) => void barColourSets.set(entry.id, colours)
 }

@@ -2,11 +2,13 @@
 export interface SocketHandlers {
   onOpen?: () => void
   onMessage?: (text: string) => void
-  onClose?: () => void
+  /** `asked`: the app closed it (or opened another); else it dropped, failed or never opened */
+  onClose?: (asked: boolean) => void
   onError?: () => void
 }
 
 let current: WebSocket | undefined
+const asked = new WeakSet<WebSocket>()
 
 export function connectSocket(url: string, handlers: SocketHandlers, timeout = 60000): () => void {
   closeSocket()
@@ -26,7 +28,7 @@ export function connectSocket(url: string, handlers: SocketHandlers, timeout = 6
   ws.addEventListener('close', () => {
     clearTimeout(timer)
     if (current === ws) current = undefined
-    handlers.onClose?.()
+    handlers.onClose?.(asked.has(ws))
   })
   return () => {
     if (current === ws) closeSocket()
@@ -36,7 +38,9 @@ export function connectSocket(url: string, handlers: SocketHandlers, timeout = 6
 export function closeSocket(): void {
   const ws = current
   current = undefined
-  if (ws && ws.readyState !== WebSocket.CLOSED && ws.readyState !== WebSocket.CLOSING) ws.close()
+  if (!ws) return
+  asked.add(ws)
+  if (ws.readyState !== WebSocket.CLOSED && ws.readyState !== WebSocket.CLOSING) ws.close()
 }
 
 export function socketOpen(): boolean {

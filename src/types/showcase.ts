@@ -8,6 +8,12 @@ export interface shequCasetype {
   gtid?: number
 }
 
+/**
+ * The app's own add picture, as a case saved without a cover names it (its `cover`) and as every
+ * case names its header picture (`chead`).
+ */
+export const CASE_PLACEHOLDER = '../../static/addyemian.png'
+
 /** One case of a member's showcase. */
 export interface cases {
   cid: number

@@ -143,6 +143,17 @@ export interface creditReceipt {
   payTime: string
 }
 
+/**
+ * The states of a ledger row, set by the service: not paid yet, or paid and what its credit moved
+ * (coins, the balance, or neither, as a membership or a red packet).
+ */
+export const ORDER_STATE = {
+  unpaid: '待支付',
+  coins: 'Qelora币已入账',
+  balance: '余额已入账',
+  paid: '已支付',
+} as const
+
 /** One ledger row of `/system/order/mylist`. */
 export interface order {
   msg: string
@@ -150,7 +161,7 @@ export interface order {
   date: string
   /** the signed amount as recorded, such as "+10" */
   money: string
-  /** "待支付" marks an order that is not paid */
+  /** "待支付" marks an order that is not paid; `ORDER_STATE` holds the others */
   order_state: string
 }
 

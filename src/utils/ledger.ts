@@ -1,5 +1,5 @@
 /** Rules of the ledger pages: which rows they show, the month groups and what a month took in and paid out. */
-import type { order } from '@/types/wallet'
+import { ORDER_STATE, type order } from '@/types/wallet'
 import { bigsplicestr } from './date'
 import { fenText, yuanToFen } from './money'
 
@@ -8,9 +8,6 @@ export interface monthGroup {
   date: string
   res: order[]
 }
-
-/** "待支付": an order not paid yet. */
-export const UNPAID = '待支付'
 
 /**
  * The rows as month groups: a row joins the group whose date begins with the same year and month, else
@@ -31,17 +28,26 @@ export function dataResort(list: readonly order[]): monthGroup[] {
 
 /** The recharge rows the month ledgers show: a `msg` holding "充值", paid. */
 export function isRecharge(row: order): boolean {
-  return typeof row.msg === 'string' && row.msg.includes('充值') && row.order_state !== UNPAID
+  return typeof row.msg === 'string' && row.msg.includes('充值') && row.order_state !== ORDER_STATE.unpaid
 }
 
 const SIGNED = /^\s*([+-]?)\s*(\d+(?:\.\d+)?)\s*$/
 
-/** What the paid rows of one month (the first 7 characters of `date`) took in and paid out, in fen. */
+/**
+ * What the balance took in and paid out in one month (the first 7 characters of `date`), in fen: only
+ * the rows whose credit moved the balance count; coins, a membership or a red packet paid by WeChat
+ * never touched it.
+ */
 export function monthTotals(list: readonly order[], month: string): { shouru: number; zhichu: number } {
   let shouru = 0
   let zhichu = 0
   for (const row of list) {
-    if (row.order_state === UNPAID || typeof row.date !== 'string' || !row.date.startsWith(month)) continue
+    if (
+      row.order_state !== ORDER_STATE.balance ||
+      typeof row.date !== 'string' ||
+      !row.date.startsWith(month)
+    )
+      continue
     const m = SIGNED.exec(String(row.money ?? ''))
     if (!m) continue
     const fen = Number(yuanToFen(m[2]))

@@ -1,10 +1,11 @@
 /** Rules of the showcase: the categories, the membership gate, a case as shown, and the new-case form. */
 import type { shequVip } from '@/types/users'
-import type { cases } from '@/types/showcase'
+import { CASE_PLACEHOLDER, type cases } from '@/types/showcase'
 import type { caseInsertForm } from '@/types/endpoints/showcase'
 import { splitPictures } from './community'
 import { MAX_PICTURES } from './post'
 import { vipActive } from './vip'
+import { safeSrc } from './safeSrc'
 
 export interface category {
   gtid: number
@@ -32,6 +33,14 @@ export function bannerOf(row: string | number | undefined): string {
   return (categoryOf(row) ?? CATEGORIES[0]!).banner
 }
 
+/** The add picture the app draws for the placeholder path. */
+export const ADD_PICTURE = '/static/addyemian.svg'
+
+/** A case's cover as drawn: the placeholder path shows the app's add picture. */
+export function coverSrc(cover: string | null | undefined): string {
+  return cover === CASE_PLACEHOLDER ? ADD_PICTURE : safeSrc(cover)
+}
+
 /** The gate covers the showcase unless the membership answer says member. */
 export function gateUp(vip: shequVip | null | undefined, now: Date = new Date()): boolean {
   return vipActive(vip, now) !== '会员用户'
@@ -55,10 +64,8 @@ export interface caseDraft {
   shopName: string
   shopPic: readonly string[]
   shopVideo: string
-  /** the cover's address on the service; "" until one is uploaded */
+  /** the cover's address on the service; the placeholder path until one is uploaded */
   Cover: string
-  /** the member's avatar address */
-  Chead: string
   uid: number | ''
   /** cover and picture uploads still under way */
   picturesPending: number
@@ -72,7 +79,6 @@ export function caseRefusal(d: caseDraft): string | undefined {
   if (d.videoPending > 0) return '视频上传中，请稍候'
   if (d.shopPic.length === 0) return '请上传商品图片'
   if (d.shopPic.length > MAX_PICTURES) return '最多上传9张图'
-  if (d.Cover === '') return '请上传商品封面'
   return undefined
 }
 
@@ -82,7 +88,7 @@ export function caseInsertOf(d: caseDraft): caseInsertForm {
     Ctid: d.shopFengge,
     CreateUid: d.uid,
     Cover: d.Cover,
-    Chead: d.Chead,
+    Chead: CASE_PLACEHOLDER,
     Ctitle: d.shopName,
     Cpic: d.shopPic.join(','),
     Cvname: d.shopName,

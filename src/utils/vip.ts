@@ -64,9 +64,12 @@ export const vipSheets: Record<VipRoute, vipSheet> = {
   },
 }
 
-/** The grant a paid purchase asks for, and what its confirmation shows (toast; Apple's modal). */
+/**
+ * The grant a paid purchase asks for, and what its confirmation shows (toast; Apple's modal): the
+ * renewal call is the iOS renewal page's; both Android pages grant as a purchase.
+ */
 export function vipGrant(sheet: vipSheet) {
-  return sheet.renew
+  return sheet.renew && sheet.pay === 'apple'
     ? { path: '/system/vip/xufeiVip' as const, toast: '续费成功', modal: '续费成功' }
     : { path: '/system/vip/addvip' as const, toast: '充值成功', modal: '支付成功' }
 }

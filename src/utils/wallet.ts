@@ -113,8 +113,8 @@ export function walletHubRoute(): 'pages/wode/myQianbao' | 'pages/wode/myQianbao
 
 /**
  * Sends one payout and reads its bare answer: paid only when `return_msg` says "支付成功"; any other
- * `return_msg` or none is "提现失败"; an envelope refusal keeps the service's message; no answer (or
- * a page that is no JSON) is no answer.
+ * `return_msg` or none is refused with the service's reason (`err_code_des`), else "提现失败"; an
+ * envelope refusal keeps the service's message; no answer (or a page that is no JSON) is no answer.
  */
 export async function payBalance(form: payBalanceForm): Promise<'paid' | Failure> {
   let answer: unknown
@@ -124,8 +124,13 @@ export async function payBalance(form: payBalanceForm): Promise<'paid' | Failure
     return { kind: 'none' }
   }
   const failed: Failure = { kind: 'refused', msg: '提现失败' }
-  if (typeof answer === 'object' && answer !== null && 'return_msg' in answer)
-    return (answer as { return_msg: unknown }).return_msg === '支付成功' ? 'paid' : failed
+  if (typeof answer === 'object' && answer !== null && 'return_msg' in answer) {
+    const { return_msg, err_code_des } = answer as { return_msg: unknown; err_code_des?: unknown }
+    if (return_msg === '支付成功') return 'paid'
+    return typeof err_code_des === 'string' && err_code_des.trim()
+      ? { kind: 'refused', msg: err_code_des }
+      : failed
+  }
   if (typeof answer !== 'object' || answer === null) return { kind: 'none' }
   const r = resultOf(answer)
   return r.kind === 'refused' && r.msg ? r : failed

@@ -86,3 +86,20 @@ describe('pages/xiaoxi/qunliao, pages/kehu/detail, pages/kehu/addgenjin, pages/i
     expect(await failures(page, [], NAME_RULES)).toEqual([])
   })
 })
+
+describe('pages/xiaoxi/siliao with its socket lost: the line saying so is readable', () => {
+  it.each(MODES)('in %s mode', async (mode) => {
+    const page = await env.open('#/pages/xiaoxi/siliao?sendManUid=1&jieshouManid=2', {
+      user: 1,
+      storage: { storageDarkOrWhite: mode },
+    })
+    const chat = frame(page, 'pages/xiaoxi/siliao')
+    await chat.locator('.chat-row').first().waitFor()
+    // its first reopen fails, which keeps the line up
+    env.allowErrors(page, /WebSocket connection to .* failed/)
+    await env.fault('/chat/in/1', 'reset', { times: 1 })
+    await env.dropSockets()
+    await chat.getByRole('status').getByText('连接已断开，正在重连…').waitFor()
+    expect(await failures(page, ['.chat-row', '.chat-composer'], ['color-contrast'])).toEqual([])
+  })
+})

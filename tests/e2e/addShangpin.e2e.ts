@@ -62,8 +62,7 @@ describe('pages/shangcheng/addShangpin', () => {
       Ctid: '5',
       CreateUid: '1',
       Cover: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[\w-]+\.png$/),
-      // the member's avatar address, as the sign-in record holds it
-      Chead: '/seed/avatar-1.svg',
+      Chead: '../../static/addyemian.png',
       Ctitle: '酒红色敬酒服',
       Cpic: pictures.join(','),
       Cvname: '酒红色敬酒服',
@@ -77,7 +76,7 @@ describe('pages/shangcheng/addShangpin', () => {
     await expect.poll(() => category.locator('.boutique__name').textContent()).toBe('酒红色敬酒服')
   })
 
-  it('refuses in order: the name, pictures still uploading, no pictures, no cover; nothing is sent', async () => {
+  it('refuses in order: the name, no pictures, pictures still uploading; without a cover it saves the placeholder', async () => {
     const page = await openAdd(1, { storage: { storageDarkOrWhite: 'dark' } })
     const a = add(page)
     const sent = recordRequests(page, '/system/cases/insert')
@@ -97,9 +96,14 @@ describe('pages/shangcheng/addShangpin', () => {
     await page.screenshot({ path: shot('addShangpin-dark') })
     // the hung upload ends without a picture; the page then lets the save go on
     await page.waitForEvent('requestfailed', { timeout: 8000 })
-    await ok.click()
-    await expectToast(page, '请上传商品封面')
     expect(sent).toHaveLength(0)
+    await ok.click()
+    await frame(page, CATEGORY).last().locator('.boutique__type').first().waitFor()
+    expect(Object.fromEntries(sent[0]!.form)).toMatchObject({
+      Cover: '../../static/addyemian.png',
+      Chead: '../../static/addyemian.png',
+    })
+    expect(newCases()[0]).toMatchObject({ ctitle: '草坪婚礼', cover: '../../static/addyemian.png' })
   })
 
   it('holds at most nine pictures: the picker asks only for what is left, and a picture can be removed', async () => {

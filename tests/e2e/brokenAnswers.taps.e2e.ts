@@ -27,8 +27,8 @@ const TAPS: Tap[] = [
     route: 'pages/index/pdetail',
     path: '/system/comment/insert',
     before: (f) => f.locator('.post-action-bar__comment').click(),
-    field: '.post-comments__field',
-    tap: (f) => f.locator('.post-comments__send').click(),
+    field: '.comment-bar__field',
+    tap: (f) => f.locator('.comment-bar__send').click(),
   },
   { route: 'pages/index/sousuo', path: '/system/dynamic/select', field: SEARCH, tap: enter(SEARCH) },
   { route: 'pages/xiaoxi/siliao', path: '/chat/push', field: CHAT, tap: enter(CHAT) },
@@ -49,7 +49,7 @@ const TAPS: Tap[] = [
       await pickRegion(f, '四川省,成都市,武侯区')
     },
     field: '.add__hotel',
-    tap: (f) => f.locator('.add__ok').click(),
+    tap: (f) => f.locator('.customer-buttons__ok').click(),
   },
   {
     route: 'pages/kehu/addgenjin',

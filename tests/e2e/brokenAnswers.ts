@@ -258,8 +258,9 @@ export async function loadedBy(page: Page, until: number): Promise<boolean> {
 }
 
 /**
- * The page's socket dropped once it is open: the page keeps what it shows, and on a chat a message
- * typed then is sent and shown (the history reloads after a send), not lost.
+ * The page's socket dropped once it is open: the page keeps what it shows, opens its socket again by
+ * itself, and on a chat a message typed then is sent and shown (the history reloads after a send), not
+ * lost.
  */
 async function socketCase(env: E2E, page: Page, o: Opened, lane: string): Promise<string[]> {
   const faults: string[] = []
@@ -270,6 +271,10 @@ async function socketCase(env: E2E, page: Page, o: Opened, lane: string): Promis
   const closed = (await ws).waitForEvent('close')
   await env.dropSockets(lane)
   await closed
+  // the first pause before it is opened again is about a second
+  await page
+    .waitForEvent('websocket', { timeout: 5000 })
+    .catch(() => faults.push('the dropped socket is not opened again'))
   const input = body.locator('.chat-composer__input')
   if (await input.count()) {
     const text = `掉线后发的${lane}`
@@ -280,6 +285,11 @@ async function socketCase(env: E2E, page: Page, o: Opened, lane: string): Promis
       .waitFor({ timeout: 5000 })
       .catch(() => faults.push('the message typed after the socket dropped is not shown'))
   }
-  if (!(await body.locator(o.row.ready).first().isVisible())) faults.push('the page lost what it showed')
+  // a page reloads what it shows once its socket is back (the message list builds its rows anew)
+  await body
+    .locator(o.row.ready)
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => faults.push('the page lost what it showed'))
   return faults
 }

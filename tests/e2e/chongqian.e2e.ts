@@ -64,6 +64,11 @@ describe('pages/wode/chongqian', () => {
     await expect.poll(() => paySheet(page).textContent()).toContain('150元')
     await type(page, '111111')
     await expect.poll(() => toast(page).textContent()).toContain('密码错误')
+    // a refusal carries no tick, and leaves the amount it is about in sight
+    expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
+    const box = (await toast(page).boundingBox())!
+    const amount = (await paySheet(page).locator('.sure-pay__money').boundingBox())!
+    expect(box.y + box.height <= amount.y || box.y >= amount.y + amount.height).toBe(true)
     expect(await paySheet(page).isVisible()).toBe(true)
     expect(await paySheet(page).locator('.pwd-boxes__dot').count()).toBe(0)
     await page.screenshot({ path: `${SHOTS}/chongqian-sheet.png` })
@@ -141,6 +146,15 @@ describe('pages/wode/chongqian', () => {
     expect(orders(5).map((o) => o.state)).toEqual(['paid'])
     expect(umoney(5)).toBe(140)
     expect(ledgerOf(5)).toEqual([])
+
+    // "重新入账" sends the same eleven keys again; the page shows the new balance
+    await dialog(page).getByRole('button', { name: '重新入账' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('已补入账')
+    expect(umoney(5)).toBe(190)
+    expect(ledgerOf(5)).toEqual(['微信充值+50'])
+    await expect
+      .poll(() => frame(page, TOPUP).locator('[data-figure="hasmoney"]').textContent())
+      .toBe('￥190')
   })
 
   it('a refused order opens no WeChat sheet', async () => {

@@ -48,8 +48,8 @@ const ROWS: Row[] = [
     hash: `#/${PDETAIL}?did=1&aid=2`,
     async tap(page) {
       const sheet = await commentSheet(page)
-      await sheet.locator('.post-comments__field').fill('双击只发一条')
-      await doubleTap(sheet.locator('.post-comments__send'))
+      await sheet.locator('.comment-bar__field').fill('双击只发一条')
+      await doubleTap(sheet.locator('.comment-bar__send'))
     },
     done: seeText('提交评论成功'),
     count: (w) => w.comments.filter((c) => c.comment === '双击只发一条').length,
@@ -62,7 +62,7 @@ const ROWS: Row[] = [
       await sheet.locator('.post-comments__row[data-commentid="1"] .post-comments__reply').click()
       const bar = frame(page, PDETAIL).locator('.post-comments__replybar')
       await bar.locator('input').fill('双击只回一条')
-      await doubleTap(bar.locator('.post-comments__send'))
+      await doubleTap(bar.locator('.comment-bar__send'))
     },
     done: seeText('提交回复成功'),
     count: (w) => w.comments.filter((c) => c.comment === '双击只回一条').length,
@@ -158,13 +158,15 @@ const ROWS: Row[] = [
     hash: `#/${FANS}`,
     async tap(page) {
       const button = frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button')
-      await expect.poll(() => button.textContent()).toContain('回关')
+      await expect.poll(() => button.getAttribute('aria-pressed')).toBe('false')
       await doubleTap(button)
     },
     done: (page) =>
       expect
-        .poll(() => frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button').textContent())
-        .toContain('互相关注'),
+        .poll(() =>
+          frame(page, FANS).locator('.follow-row[data-uid="4"] .fans__button').getAttribute('aria-pressed'),
+        )
+        .toBe('true'),
     count: (w) => w.follows.filter((f) => f.aid === 1 && f.uid === 4).length,
   },
   {

@@ -54,7 +54,7 @@ const ROWS: Row[] = [
       await add.locator('.add__region').click()
       await pickRegion(add, '四川省,成都市,武侯区')
       await add.locator('.add__hotel').fill('锦江宾馆')
-      await doubleTap(add.locator('.add__ok'))
+      await doubleTap(add.locator('.customer-buttons__ok'))
     },
     done: (page) => seeToast(page, '添加客户信息成功'),
     count: (w) => w.customers.filter((c) => c.kman === '双击新郎').length,

@@ -137,12 +137,17 @@ describe('pages/index/fans', () => {
     const page = await env.open(`#/${FANS}`, { user: 1 })
     await expect.poll(() => names(page, FANS)).toEqual(['婚礼策划阿杰', '花艺Mia'])
     const button = (uid: number) => row(page, FANS, uid).locator('.fans__button')
-    expect(await button(2).textContent()).toContain('互相关注')
-    expect(await button(4).textContent()).toContain('回关')
+    // "回关" in both states: red and pressed while the fan is followed back
+    expect(await button(2).getAttribute('aria-pressed')).toBe('true')
+    expect(await button(4).getAttribute('aria-pressed')).toBe('false')
+    expect(await frame(page, FANS).locator('.fans__button').allTextContents()).toEqual(
+      ['回关', '回关'].map((t) => expect.stringContaining(t)),
+    )
     await page.screenshot(shot('fans'))
 
     await button(4).click()
-    await expect.poll(() => button(4).textContent()).toContain('互相关注')
+    await expect.poll(() => button(4).getAttribute('aria-pressed')).toBe('true')
+    expect((await button(4).textContent())!.trim()).toBe('回关')
     expect(follows(1, 4)).toBe(true)
     expect(await button(4).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(247, 70, 54)')
 
@@ -152,7 +157,7 @@ describe('pages/index/fans', () => {
     expect(follows(1, 4)).toBe(true)
     await button(4).click()
     await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-    await expect.poll(() => button(4).textContent()).toContain('回关')
+    await expect.poll(() => button(4).getAttribute('aria-pressed')).toBe('false')
     expect(follows(1, 4)).toBe(false)
     expect(await button(4).evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(204, 204, 204)')
   })
@@ -166,14 +171,16 @@ describe('pages/index/fans', () => {
     await friend.locator('.wofriend-button', { hasText: '关注' }).click()
     await friend.getByText('已关注').waitFor()
     await page.goBack()
-    await expect.poll(() => row(page, FANS, 4).locator('.fans__button').textContent()).toContain('互相关注')
+    await expect
+      .poll(() => row(page, FANS, 4).locator('.fans__button').getAttribute('aria-pressed'))
+      .toBe('true')
 
     await env.fault('/system/attention/insert', 'code500', { msg: '回关失败', times: 1 })
     await row(page, FANS, 4).locator('.fans__button').click()
     await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
     await expectToast(page, '回关失败')
     expect(follows(1, 4)).toBe(true)
-    expect(await row(page, FANS, 4).locator('.fans__button').textContent()).toContain('互相关注')
+    expect(await row(page, FANS, 4).locator('.fans__button').getAttribute('aria-pressed')).toBe('true')
   })
 })
 

@@ -47,7 +47,7 @@ describe('pages/kehu/add', () => {
     await page.screenshot({ path: `${OUT}/kehu-add.png` })
 
     const sent = recordRequests(page, '/system/kezi/insert')
-    await add(page).locator('.add__ok').dblclick()
+    await add(page).locator('.customer-buttons__ok').dblclick()
     await seeToast(page, '添加客户信息成功')
     // the page goes back a second after its toast
     await frame(page, LIST).locator('.customer-row').first().waitFor()
@@ -73,7 +73,7 @@ describe('pages/kehu/add', () => {
   it('stops at the first failed check with its message and sends nothing', async () => {
     const page = await openAdd()
     const sent = recordRequests(page, '/system/kezi/insert')
-    const ok = add(page).locator('.add__ok')
+    const ok = add(page).locator('.customer-buttons__ok')
     await ok.click()
     await seeToast(page, '请输入新郎姓名')
     await fill(page, { groom: '1391111222' })
@@ -100,16 +100,16 @@ describe('pages/kehu/add', () => {
     await chooseRegion(page)
     await add(page).locator('.add__hotel').fill('锦江宾馆')
     await env.fault('/system/kezi/insert', 'code500', { msg: '客户已存在', times: 1 })
-    await add(page).locator('.add__ok').click()
+    await add(page).locator('.customer-buttons__ok').click()
     await seeToast(page, '客户已存在')
     await env.fault('/system/kezi/insert', 'hang', { times: 1 })
-    await add(page).locator('.add__ok').click()
+    await add(page).locator('.customer-buttons__ok').click()
     await seeToast(page, '网络异常，请稍后重试')
     expect(await add(page).locator('.add__name').nth(0).inputValue()).toBe('王子轩')
     expect(await add(page).locator('.add__hotel').inputValue()).toBe('锦江宾馆')
     expect(env.service.ctx.world.customers.some((c) => c.kman === '王子轩')).toBe(false)
 
-    await add(page).locator('.add__cancel').click()
+    await add(page).locator('.customer-buttons__cancel').click()
     await frame(page, LIST).locator('.kehu__count').waitFor()
     expect(await page.locator('.page-frame').count()).toBe(1)
   })

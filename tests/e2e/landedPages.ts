@@ -30,7 +30,10 @@ function customer(world: World) {
   return world.customers.find((c) => c.kstaffid === 1)!
 }
 
-function wishCard(world: World): string {
+/** The customer page's query for member 1's first customer. */
+export const customerQuery = (world: World): string => `item=${json(asRecord(customer(world)))}`
+
+export function wishCard(world: World): string {
   const wish = world.wishes.find((w) => w.uid === 2)!
   const owner = publicUser(findUser(world, wish.uid)!)
   return `item=${json({ shequWish: { ...wish, shequUsers: owner }, shequUsers: owner })}`
@@ -87,7 +90,7 @@ export const LANDED_PAGES: LandedPage[] = [
   { route: 'pages/kehu/add', user: 1, ready: '.add__title' },
   {
     route: 'pages/kehu/detail',
-    query: (w) => `item=${json(asRecord(customer(w)))}`,
+    query: customerQuery,
     user: 1,
     ready: '.detail__groom',
   },

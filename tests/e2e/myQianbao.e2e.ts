@@ -135,10 +135,35 @@ describe('pages/wode/myQianbao on Android', () => {
       expect(orders(5).map((o) => o.state)).toEqual(['paid'])
       expect(coins(5)).toBe(200)
       expect(ledgerOf(5)).toEqual([])
-      await dialog(page).getByText('确定').click()
+      await dialog(page).getByRole('button', { name: '稍后' }).click()
       expect(await figure(page, ANDROID, 'hascoin')).toBe('200')
+
+      // back from the ledger, the hub credits that order with the same form
+      await frame(page, ANDROID).getByRole('button', { name: '菜单' }).click()
+      await frame(page, ANDROID).getByText('Qelora币明细').click()
+      await frame(page, 'pages/wode/xiaofeiMinxi').getByLabel('返回').click()
+      await expect.poll(() => figure(page, ANDROID, 'hascoin')).toBe('700')
+      expect(orders(5).map((o) => o.state)).toEqual(['credited'])
+      expect(ledgerOf(5)).toEqual(['微信充值+50'])
+      expect(updates).toHaveLength(3)
+      expect([...updates[1].form]).toEqual([...updates[0].form])
+      expect(Object.fromEntries(updates[2].form)).toEqual({ Uid: '5', Inmoney: '+50', Msg: '微信充值' })
     },
   )
+
+  it('a WeChat payment that fails once confirmed says "支付失败" and credits nothing', async () => {
+    const page = await openHub(ANDROID, 7)
+    const updates = recordRequests(page, '/system/users/update')
+    await tier(page, ANDROID, 10).click()
+    await buyButton(page, ANDROID).click()
+    await expect.poll(() => sheet(page).count()).toBe(1)
+    await env.fault('/__sim/wxpay/pay', 'code500', { msg: '支付通道维护中', times: 1 })
+    await sheet(page).getByText('确认').click()
+    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('支付失败')
+    expect(await page.locator('.van-toast:visible .van-toast__icon').count()).toBe(0)
+    expect(updates).toEqual([])
+    expect(orders(7).map((o) => o.state)).toEqual(['unpaid'])
+  })
 
   it('a refused order opens no sheet and says why', async () => {
     const page = await openHub(ANDROID, 6)
@@ -274,6 +299,7 @@ describe('pages/wode/myQianbaoAPPLE on iPhone', () => {
     await sheet(page).getByText('确认').click()
     await expect.poll(() => dialog(page).textContent()).toContain('您的付款已记录')
     expect(await dialog(page).textContent()).not.toContain('支付成功')
+    await dialog(page).getByRole('button', { name: '稍后' }).click()
     expect(coins(5)).toBe(200)
     expect(ledgerOf(5)).toEqual([])
     expect(orders(5).map((o) => o.state)).toEqual(['paid'])

@@ -72,7 +72,7 @@ describe('pages/wode/myXinYuan with xinyuanCom (pages/wode/ZJxuyuan)', () => {
     expect(stamps[2]).toBe(stamps[0])
     await page.screenshot({ path: `${e2eOutDir()}/myXinYuan-light.png` })
 
-    const tabs = frame(page, PAGE).locator('.my-xinyuan__tab')
+    const tabs = frame(page, PAGE).locator('.dot-tabs__tab')
     await tabs.getByText('未完成').click()
     await expect.poll(() => titles(page)).toEqual(['六对五'])
     await tabs.getByText('已完成').click()

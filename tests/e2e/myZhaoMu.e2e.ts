@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { frame, holdRequests } from '../helpers/page'
-import { expectLoadFailed, faultCases, openFaulted } from './faults'
+import { expectLoadFailed, expectToastSays, faultCases, openFaulted } from './faults'
 
 const env = useE2E()
 const MINE = 'pages/wode/myZhaoMu'
@@ -11,7 +11,7 @@ const WODE = 'pages/wode/wode'
 const cards = (page: Page) => frame(page, MINE).locator('.zhaomu__card')
 const reids = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.reid)))
-const tab = (page: Page, name: string) => frame(page, MINE).locator('.my-zhaomu__tab', { hasText: name })
+const tab = (page: Page, name: string) => frame(page, MINE).locator('.dot-tabs__tab', { hasText: name })
 const notices = async (page: Page) =>
   (await frame(page, MINE).locator('.paged-list__state').allTextContents()).join('').trim()
 const state = (page: Page, reid: number) =>
@@ -64,7 +64,7 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     expect(await open.locator('.zhaomu__type').textContent()).toBe('工作招募')
     const deadline = env.service.ctx.world.recruits.find((r) => r.reid === 7)!.rendtime
     expect(await open.locator('.zhaomu__time').textContent()).toBe(`招募时间：${deadline}`)
-    expect(await frame(page, MINE).locator('.my-zhaomu__tab--lit').textContent()).toBe('全部')
+    expect(await frame(page, MINE).locator('.dot-tabs__tab--lit').textContent()).toBe('全部')
 
     for (const [name, shown] of [
       ['工作招募', [7]],
@@ -74,7 +74,7 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     ] as const) {
       await tab(page, name).click()
       await expect.poll(() => reids(page)).toEqual(shown)
-      expect(await frame(page, MINE).locator('.my-zhaomu__tab--lit').textContent()).toBe(name)
+      expect(await frame(page, MINE).locator('.dot-tabs__tab--lit').textContent()).toBe(name)
       // no message under an empty tab either
       expect(await notices(page)).toBe('')
     }
@@ -110,7 +110,7 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     release()
     await cards(page).first().waitFor()
     expect(await reids(page)).toEqual([3])
-    expect(await frame(page, MINE).locator('.my-zhaomu__tab--lit').textContent()).toBe('活动招募')
+    expect(await frame(page, MINE).locator('.dot-tabs__tab--lit').textContent()).toBe('活动招募')
   })
 
   it('a member without recruitments sees no cards and no message; standing alone the back arrow opens the hub', async () => {
@@ -143,7 +143,19 @@ describe('pages/wode/myZhaoMu with zhaomuCom (pages/wode/ZJzhaomu)', () => {
     expect(await cards(page).count()).toBeLessThan(40)
   })
 
-  it.each(faultCases('/system/users/myinfo', '/system/recruit/myrecruit'))(
+  it.each(faultCases('/system/users/myinfo'))(
+    'failure road: %s failing (%s) shows the cards without name and avatar, and says "%s" once',
+    async (path, kind, text) => {
+      const page = await openFaulted(env, path, kind, `#/${MINE}`, { user: 1 })
+      await expectToastSays(page, text)
+      await expect.poll(() => reids(page)).toEqual([7, 3])
+      expect(await cards(page).first().locator('.zhaomu__name').textContent()).toBe('')
+      expect(await frame(page, MINE).locator('.load-failed').count()).toBe(0)
+      expect(await page.locator('.van-toast:visible').count()).toBe(1)
+    },
+  )
+
+  it.each(faultCases('/system/recruit/myrecruit'))(
     'failure road: %s failing (%s) shows "%s" with 重新加载 instead of cards; the retry loads them',
     async (path, kind, text) => {
       const page = await openFaulted(env, path, kind, `#/${MINE}`, { user: 1 })

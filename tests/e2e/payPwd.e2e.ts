@@ -41,6 +41,7 @@ describe('pages/wode/payPwdOne and pages/wode/payPwdAgain with their keypads (pa
     await type(page, ONE, '01234')
     await frame(page, ONE).getByText('下一步').click()
     await expect.poll(() => toast(page).textContent()).toContain('请设置六位数密码')
+    expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
     await type(page, ONE, '56')
     expect(await dots(page, ONE)).toBe(6)
     await page.screenshot({ path: `${SHOTS}/payPwdOne-${device}.png` })
@@ -51,6 +52,7 @@ describe('pages/wode/payPwdOne and pages/wode/payPwdAgain with their keypads (pa
     await type(page, AGAIN, '12345')
     await frame(page, AGAIN).getByText('完成').click()
     await expect.poll(() => toast(page).textContent()).toContain('两次密码不一致')
+    expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
     expect(await stackRoutes(page)).toEqual([hub, AGAIN])
 
     await type(page, AGAIN, 'XXXXX012345')

@@ -87,11 +87,11 @@ describe('pages/index/pdetail', () => {
     const sheet = await openComments(page)
     expect(await sheet.locator('.post-comments__count').textContent()).toBe('2条评论')
 
-    const input = sheet.locator('.post-comments__field')
-    await sheet.locator('.post-comments__send').click()
+    const input = sheet.locator('.comment-bar__field')
+    await sheet.locator('.comment-bar__send').click()
     await page.getByText('请输入评论内容').waitFor()
     await input.fill('真好看 & 学到了')
-    await sheet.locator('.post-comments__send').click()
+    await sheet.locator('.comment-bar__send').click()
     await page.getByText('提交评论成功').waitFor()
     await expect
       .poll(() => sheet.locator('.post-comments__count').textContent(), { timeout: 3000 })
@@ -104,7 +104,7 @@ describe('pages/index/pdetail', () => {
     await row(sheet, 1).locator('.post-comments__reply').click()
     const bar = detail(page).locator('.post-comments__replybar')
     await bar.locator('input').fill('同问')
-    await bar.locator('.post-comments__send').click()
+    await bar.locator('.comment-bar__send').click()
     await page.getByText('提交回复成功').waitFor()
     await bar.waitFor({ state: 'detached' })
     expect(world().comments.find((c) => c.comment === '同问')).toMatchObject({ replyid: 1 })
@@ -112,7 +112,7 @@ describe('pages/index/pdetail', () => {
     // a reply to reply 2, by a tap on its text
     await row(sheet, 2).locator('.post-comments__text').click()
     await bar.locator('input').fill('回复的回复')
-    await bar.locator('.post-comments__send').click()
+    await bar.locator('.comment-bar__send').click()
     await page.getByText('提交回复成功').waitFor()
     expect(world().comments.find((c) => c.comment === '回复的回复')).toMatchObject({ replyid: 2 })
     // replies are listed under their comment and are not counted
@@ -132,9 +132,9 @@ describe('pages/index/pdetail', () => {
   it('the delayed reloads leave new typing alone, and the reply bar closes without sending', async () => {
     const page = await openPost(1, 2)
     const sheet = await openComments(page)
-    const input = sheet.locator('.post-comments__field')
+    const input = sheet.locator('.comment-bar__field')
     await input.fill('第一条')
-    await sheet.locator('.post-comments__send').click()
+    await sheet.locator('.comment-bar__send').click()
     await page.getByText('提交评论成功').waitFor()
     const reloaded = nextAnswer(page, '/system/comment/list2')
     await input.fill('正在写第二条')
@@ -241,10 +241,10 @@ describe('pages/index/pdetail', () => {
 
     const sheet = await openComments(page)
     await env.fault('/system/comment/insert', 'code500', { msg: '评论失败了' })
-    await sheet.locator('.post-comments__field').fill('发不出去')
-    await sheet.locator('.post-comments__send').click()
+    await sheet.locator('.comment-bar__field').fill('发不出去')
+    await sheet.locator('.comment-bar__send').click()
     await page.getByText('评论失败了').waitFor()
-    expect(await sheet.locator('.post-comments__field').inputValue()).toBe('发不出去')
+    expect(await sheet.locator('.comment-bar__field').inputValue()).toBe('发不出去')
 
     await env.fault('/system/comment/update', 'code500', { msg: '点赞评论失败' })
     await row(sheet, 1).locator('.post-comments__like').click()

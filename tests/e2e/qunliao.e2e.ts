@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
+import { doubleTap } from './doubleTaps'
 import { frame, recordRequests } from '../helpers/page'
 
 // pages/xiaoxi/qunliao, pages/xiaoxi/qunCaozuo, pages/xiaoxi/editQunNum, pages/xiaoxi/createQun
@@ -128,18 +129,20 @@ describe('pages/xiaoxi/qunliao and the group pages', () => {
     expect(await chat(a).isVisible()).toBe(true)
     expect(members(id)).toEqual([2, 3, 1, 4])
 
-    // leave: it asks first; a refusal keeps the page; then back to the list below
+    // leave: sent at once, no question; a refusal keeps the page; then back to the list below
     await chat(a).locator('.chat-body__more').click()
-    await ops.getByText('退群').click()
-    await a.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+    const exits = recordRequests(a, '/system/group1/exit')
     await env.fault('/system/group1/exit', 'code500', { msg: '退群失败', times: 1 })
-    await ops.getByText('退群').click()
-    await a.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await ops.getByRole('button', { name: '退群' }).click()
     await expectToast(a, '退群失败')
+    expect(exits).toHaveLength(1)
+    expect(Object.fromEntries(exits[0].form)).toEqual({ uid: '1', roomId: String(id) })
     expect(members(id)).toContain(1)
-    await ops.getByText('退群').click()
-    await a.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    // a quick double tap leaves once
+    await doubleTap(ops.getByRole('button', { name: '退群' }))
     await expect.poll(() => a.locator('.page-frame').count()).toBe(1)
+    expect(await a.locator('.van-dialog').count()).toBe(0)
+    expect(exits).toHaveLength(2)
     await frame(a, LIST).waitFor()
     expect(members(id)).toEqual([2, 3, 4])
     await expect.poll(() => frame(a, LIST).locator('.information__chat').count(), ARRIVING).toBeGreaterThan(0)

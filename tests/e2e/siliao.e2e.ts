@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './harness'
 import { expectToast } from './denglu.helpers'
-import { frame, holdRequests, recordRequests, showAgain } from '../helpers/page'
+import { frame, holdRequests, recordRequests } from '../helpers/page'
 import { png, webm } from '../helpers/files'
 
 const env = useE2E()
@@ -15,15 +15,21 @@ const rows = (page: Page) => chat(page).locator('.chat-row')
 const last = (page: Page) => rows(page).last()
 const input = (page: Page) => chat(page).locator('.chat-composer__input')
 
-async function openChat(own: number, partner: number | string): Promise<Page> {
+async function openChat(own: number, partner: number | string, empty = false): Promise<Page> {
   const page = await env.open(`#/${SILIAO}?sendManUid=${own}&jieshouManid=${partner}`, { user: own })
-  await rows(page).first().waitFor()
+  await (empty ? chat(page).getByText('还没有消息，打个招呼吧') : rows(page).first()).waitFor()
   return page
 }
 
 async function say(page: Page, text: string): Promise<void> {
   await input(page).fill(text)
   await input(page).press('Enter')
+}
+
+/** Says `text` and waits until the service took it (the input clears), so the next one is not held. */
+async function sent(page: Page, text: string): Promise<void> {
+  await say(page, text)
+  await expect.poll(() => input(page).inputValue()).toBe('')
 }
 
 const unread = (toId: number, fromId: number) =>
@@ -198,18 +204,105 @@ describe('pages/xiaoxi/siliao', () => {
     expect(sockets[0]).toMatch(/\/chat\/in\/1$/)
   })
 
-  it('a dropped socket is opened again on the next show, which also brings what was missed', async () => {
-    const a = await openChat(1, 4)
-    const count = await rows(a).count()
-    await env.dropSockets()
-    const b = await openChat(4, 1)
-    await say(b, '掉线时发的')
+  it('a dropped socket comes back by itself: a line says so meanwhile, what was sent in the gap shows once', async () => {
+    // member 8 reads, member 7 writes; only 8's socket drops, and its first try to reopen fails
+    const a = await env.open(`#/${SILIAO}?sendManUid=8&jieshouManid=7`, { user: 8, lane: 'a' })
+    const b = await openChat(7, 8, true)
+    await chat(a).getByText('还没有消息，打个招呼吧').waitFor()
+    const tries: number[] = []
+    a.on('websocket', () => tries.push(Date.now()))
+    env.allowErrors(a, /WebSocket connection to .* failed/)
+    await env.fault('/chat/in/8', 'reset', { times: 1, lane: 'a' })
+    const line = chat(a).getByRole('status')
+    expect(await line.textContent()).toBe('')
+    await env.dropSockets('a')
+    const dropped = Date.now()
+    await expect.poll(() => line.textContent()).toBe('连接已断开，正在重连…')
+    await sent(b, '掉线时发的')
     await expect.poll(() => last(b).textContent()).toContain('掉线时发的')
-    expect(await rows(a).count()).toBe(count)
-    await showAgain(a)
-    await expect.poll(() => last(a).textContent()).toContain('掉线时发的')
-    await say(b, '重连后发的')
+    // back after about 1 s and 2 s more; the reload brings the message of the gap, once
+    await expect.poll(() => line.textContent(), { timeout: 10000 }).toBe('')
+    await expect.poll(() => chat(a).getByText('掉线时发的').count()).toBe(1)
+    expect(tries).toHaveLength(2)
+    expect(tries[0] - dropped).toBeGreaterThanOrEqual(900)
+    expect(tries[1] - tries[0]).toBeGreaterThanOrEqual(1900)
+    await sent(b, '重连后发的')
     await expect.poll(() => last(a).textContent()).toContain('重连后发的')
+    expect(await rows(a).count()).toBe(2)
+    // read on the screen: nothing of it is left unread
+    await expect.poll(() => unread(8, 7)).toBe(0)
+  })
+
+  it('a chat under another page reopens nothing, and counts what arrives meanwhile unread; its next show does both', async () => {
+    const a = await openChat(8, 7, true)
+    const b = await openChat(7, 8, true)
+    await sent(b, '先发一条')
+    await expect.poll(() => rows(a).count()).toBe(1)
+    await expect.poll(() => unread(8, 7)).toBe(0)
+    // 8 opens the report page over the chat
+    await chat(a).locator('.chat-body__more').click()
+    await frame(a, 'pages/xiaoxi/moreCaozuo').waitFor()
+    const reads = recordRequests(a, '/system/message1/deleteById')
+    await sent(b, '看不到的第一条')
+    await sent(b, '看不到的第二条')
+    // the hidden chat takes the frames, and leaves them unread
+    await expect.poll(() => rows(a).count()).toBe(3)
+    expect(unread(8, 7)).toBe(2)
+    const sockets: string[] = []
+    a.on('websocket', (ws) => sockets.push(ws.url()))
+    await env.dropSockets()
+    await sent(b, '断开后发的')
+    // nothing to wait for: a covered page opens no socket however long it stays covered
+    await new Promise((r) => setTimeout(r, 2500))
+    expect(sockets).toHaveLength(0)
+    expect(reads).toHaveLength(0)
+    expect(unread(8, 7)).toBe(3)
+    await a.goBack()
+    await expect.poll(() => chat(a).getByText('断开后发的').count()).toBe(1)
+    expect(sockets).toHaveLength(1)
+    await expect.poll(() => unread(8, 7)).toBe(0)
+  })
+
+  // two members on their open chats; the sender acts, and the reader's page gets as many rows
+  const QUNLIAO = 'pages/xiaoxi/qunliao'
+  it.each([
+    ['partner text ×3 → 3 rows', SILIAO, [2, 3], [3, 2], 'text', 3],
+    ['partner emoji ×3 → 3 rows', SILIAO, [2, 3], [3, 2], 'emoji', 3],
+    ['group text ×3 → 3 rows', QUNLIAO, [2, 10001], [1, 10001], 'text', 3],
+    ['own group send + its echo → 1 row', QUNLIAO, [1, 10001], [1, 10001], 'text', 1],
+  ] as const)('within one second, %s', async (_n, route, [from, to], [own, with_], kind, n) => {
+    const open = async (user: number, other: number) => {
+      const page = await env.open(`#/${route}?sendManUid=${user}&jieshouManid=${other}`, { user })
+      await frame(page, route).locator('.chat-row, .paged-list__empty').first().waitFor()
+      return page
+    }
+    const sender = await open(from, to)
+    const reader = from === own ? sender : await open(own, with_)
+    const readerRows = frame(reader, route).locator('.chat-row')
+    const before = await readerRows.count()
+    const box = frame(sender, route).locator('.chat-composer__input')
+    const started = env.service.ctx.world.chatMessages.length
+    // a fresh second, so the sends share it
+    await new Promise((r) => setTimeout(r, 1000 - (Date.now() % 1000)))
+    if (kind === 'emoji') {
+      await frame(sender, route).locator('.chat-composer__emoji-icon').click()
+      const emoji = frame(sender, route).locator('.chat-composer__emoji').nth(5)
+      for (let i = 0; i < n; i++) await emoji.click()
+    } else
+      for (let i = 0; i < n; i++) {
+        await box.fill('好的')
+        await box.press('Enter')
+        await expect.poll(() => box.inputValue()).toBe('')
+      }
+    const sent = env.service.ctx.world.chatMessages.slice(started)
+    expect(sent).toHaveLength(n)
+    expect(new Set(sent.map((m) => `${m.time}|${m.message}`)).size).toBe(1)
+    await expect.poll(() => readerRows.count()).toBe(before + n)
+    // one more message after them: it shows, and nothing of the three came twice meanwhile
+    await box.fill('最后一条')
+    await box.press('Enter')
+    await frame(reader, route).getByText('最后一条').waitFor()
+    expect(await readerRows.count()).toBe(before + n + 1)
   })
 
   it('2,000 messages keep a small page, the newest in view; a frame at the bottom stays in view', async () => {
@@ -240,6 +333,13 @@ describe('pages/xiaoxi/siliao', () => {
         .evaluate((e) => getComputedStyle(e).backgroundColor)
       expect(bg).toBe(mode === 'dark' ? 'rgb(28, 29, 45)' : 'rgb(255, 255, 255)')
       await page.screenshot({ path: `test-results/siliao-${mode}.png` })
+      // the line while the socket is lost, held there by a failing reopen
+      env.allowErrors(page, /WebSocket connection to .* failed/)
+      await env.fault('/chat/in/1', 'reset', { times: 1 })
+      await env.dropSockets()
+      await chat(page).getByText('连接已断开，正在重连…').waitFor()
+      await page.screenshot({ path: `test-results/siliao-${mode}-down.png` })
+      await expect.poll(() => chat(page).getByRole('status').textContent(), { timeout: 10000 }).toBe('')
     }
   })
 })

@@ -82,9 +82,10 @@ describe('pages/wode/vipChongqian and pages/wode/viptwo on Android', () => {
     await expect.poll(() => part(page, RENEW, 'expiry').textContent()).toBe(`${day(1)} 到期`)
     await part(page, RENEW, 'top').click()
     await sheet(page).getByText('确认').click()
-    await expect.poll(() => toast(page).textContent()).toContain('续费成功')
+    // the Android renewal grants as a purchase does; the expiry line follows the service
+    await expect.poll(() => toast(page).textContent()).toContain('充值成功')
     await expect.poll(() => part(page, RENEW, 'expiry').textContent()).toBe(`${day(2)} 到期`)
-    expect(sent.map((s) => s.path).slice(2)).toEqual(['/system/users/pay', '/system/vip/xufeiVip'])
+    expect(sent.map((s) => s.path).slice(2)).toEqual(['/system/users/pay', '/system/vip/addvip'])
     expect(orders(2).map((o) => o.state)).toEqual(['credited', 'credited'])
     await page.screenshot({ path: `${SHOTS}/viptwo.png` })
   })
@@ -92,17 +93,41 @@ describe('pages/wode/vipChongqian and pages/wode/viptwo on Android', () => {
   it.each([
     ['refused', { kind: 'code500' as const, msg: '会员服务维护中' }, '会员服务维护中'],
     ['unanswered', { kind: 'hang' as const, msg: undefined }, '网络异常'],
-  ])('a %s grant says the payment is recorded and never "充值成功"', async (_, fault, text) => {
-    const page = await open(OPEN, 3)
-    await part(page, OPEN, 'top').click()
+  ])(
+    'a %s grant says the payment is recorded, never "充值成功", and "重新入账" grants that order',
+    async (_, fault, text) => {
+      const page = await open(OPEN, 3)
+      const grants = recordRequests(page, '/system/vip/addvip')
+      await part(page, OPEN, 'top').click()
+      await expect.poll(() => sheet(page).count()).toBe(1)
+      await env.fault('/system/vip/addvip', fault.kind, { msg: fault.msg, times: 1 })
+      await sheet(page).getByText('确认').click()
+      await expect.poll(() => dialog(page).textContent(), { timeout: 8000 }).toContain('您的付款已记录')
+      expect(await dialog(page).textContent()).toContain(text)
+      expect(await page.getByText('充值成功').count()).toBe(0)
+      expect(vipOf(3)).toBeUndefined()
+      expect(orders(3).map((o) => o.state)).toEqual(['paid'])
+
+      await dialog(page).getByRole('button', { name: '重新入账' }).click()
+      await expect.poll(() => toast(page).textContent()).toContain('已补入账')
+      expect(vipOf(3)?.endtime).toBe(day(1))
+      expect(orders(3).map((o) => o.state)).toEqual(['credited'])
+      expect(grants.map((g) => Object.fromEntries(g.form))).toEqual([{ Uid: '3' }, { Uid: '3' }])
+    },
+  )
+
+  it('a WeChat payment that fails once confirmed says "支付失败" and grants nothing', async () => {
+    const page = await open(RENEW, 6)
+    const grants = recordRequests(page, /^\/system\/vip\/\w+$/)
+    await part(page, RENEW, 'top').click()
     await expect.poll(() => sheet(page).count()).toBe(1)
-    await env.fault('/system/vip/addvip', fault.kind, { msg: fault.msg, times: 1 })
+    await env.fault('/__sim/wxpay/pay', 'code500', { msg: '支付通道维护中', times: 1 })
     await sheet(page).getByText('确认').click()
-    await expect.poll(() => dialog(page).textContent(), { timeout: 8000 }).toContain('您的付款已记录')
-    expect(await dialog(page).textContent()).toContain(text)
-    expect(await page.getByText('充值成功').count()).toBe(0)
-    expect(vipOf(3)).toBeUndefined()
-    expect(orders(3).map((o) => o.state)).toEqual(['paid'])
+    await expect.poll(() => toast(page).textContent()).toBe('支付失败')
+    expect(await toast(page).locator('.van-toast__icon').count()).toBe(0)
+    expect(await dialog(page).count()).toBe(0)
+    expect(grants).toEqual([])
+    expect(orders(6).map((o) => o.state)).toEqual(['unpaid'])
   })
 
   it.each(
@@ -129,6 +154,15 @@ describe('pages/wode/vipChongqian and pages/wode/viptwo on Android', () => {
     await sheet(page).getByText('取消').click()
     await expect.poll(() => sheet(page).count()).toBe(0)
     expect(sent.map((s) => s.path)).toEqual(['/system/users/pay'])
+    // the platform bar follows the dark sheet
+    expect(
+      await frame(page, OPEN)
+        .locator('.platform-bar')
+        .evaluate((el) => [
+          getComputedStyle(el).backgroundColor,
+          getComputedStyle(el.querySelector('.van-nav-bar__title')!).color,
+        ]),
+    ).toEqual(['rgb(28, 29, 45)', 'rgb(255, 255, 255)'])
     await page.screenshot({ path: `${SHOTS}/vipChongqian-dark.png` })
 
     await part(page, OPEN, 'top').dblclick()
@@ -203,7 +237,7 @@ describe('pages/wode/vipChongqianApple and pages/wode/viptwoApple on iPhone', ()
     await expect.poll(() => dialog(page).textContent()).toContain('您的付款已记录')
     expect(await dialog(page).textContent()).not.toContain('续费成功')
     expect(vipOf(4)?.endtime).toBe(endtime)
-    await dialog(page).getByText('确定').click()
+    await dialog(page).getByRole('button', { name: '稍后' }).click()
 
     await env.fault('/system/users/myinfo', 'code500', { msg: '资料读取失败', times: 1 })
     await part(page, RENEW_IOS, 'top').click()

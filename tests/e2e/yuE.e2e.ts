@@ -176,20 +176,43 @@ describe('pages/wode/appleChongzhi on iPhone', () => {
   it.each([
     ['refused', 'code500' as const, '入账服务维护中'],
     ['unanswered', 'hang' as const, '网络异常'],
-  ])('a %s credit shows no "支付成功" and keeps the paid order for the service', async (_, kind, text) => {
-    const page = await openTopUp(5, 'iphone')
-    await frame(page, APPLE).getByText('充值30元').click()
-    await frame(page, APPLE).getByRole('button', { name: '苹果充值' }).click()
-    await expect.poll(() => sheet(page).count()).toBe(1)
-    await env.fault('/system/users/update', kind, { msg: '入账服务维护中', times: 1 })
-    await sheet(page).getByText('确认').click()
-    await expect.poll(() => dialog(page).textContent(), { timeout: 8000 }).toContain('您的付款已记录')
-    expect(await dialog(page).textContent()).toContain(text)
-    expect(await dialog(page).textContent()).not.toContain('支付成功')
-    expect(umoney(5)).toBe(140)
-    expect(ledgerOf(5).filter((r) => r.endsWith('+30'))).toEqual([])
-    expect(orders(5).map((o) => o.state)).toEqual(['paid'])
-  })
+  ])(
+    'a %s credit shows no "支付成功"; a coin purchase meanwhile takes its own order, and the page opened again credits this one',
+    async (_, kind, text) => {
+      const page = await openTopUp(6, 'iphone')
+      await frame(page, APPLE).getByText('充值648元').click()
+      await frame(page, APPLE).getByRole('button', { name: '苹果充值' }).click()
+      await expect.poll(() => sheet(page).count()).toBe(1)
+      await env.fault('/system/users/update', kind, { msg: '入账服务维护中', times: 1 })
+      await sheet(page).getByText('确认').click()
+      await expect.poll(() => dialog(page).textContent(), { timeout: 8000 }).toContain('您的付款已记录')
+      expect(await dialog(page).textContent()).toContain(text)
+      expect(await dialog(page).textContent()).toContain('再次打开本页时将自动为您补入账')
+      expect(await dialog(page).textContent()).not.toContain('支付成功')
+      await dialog(page).getByRole('button', { name: '稍后' }).click()
+      expect(umoney(6)).toBe(150)
+      expect(orders(6).map((o) => o.state)).toEqual(['paid'])
+
+      // the same member buys the 0.8-yuan tier on the Android hub: 10 coins, from its own order
+      const hub = await open('pages/wode/myQianbao', 6)
+      const coins = findUser(env.service.ctx.world, 6)!.coin ?? 0
+      await frame(hub, 'pages/wode/myQianbao').locator('[data-price="0.8"]').click()
+      await frame(hub, 'pages/wode/myQianbao').locator('.wallet-hub__buy').click()
+      await sheet(hub).getByText('确认').click()
+      await expect.poll(() => findUser(env.service.ctx.world, 6)!.coin).toBe(coins + 10)
+      await expect.poll(() => ledgerOf(6)).toEqual(['微信充值+0.8'])
+      expect(orders(6).map((o) => o.state)).toEqual(['paid', 'credited'])
+      expect(umoney(6)).toBe(150)
+
+      await backArrow(page, APPLE).click()
+      await expect.poll(() => stackRoutes(page)).toEqual([YUE])
+      await frame(page, YUE).getByRole('button', { name: '充值' }).click()
+      await expect.poll(() => toast(page).textContent()).toContain('已补入账')
+      expect(umoney(6)).toBe(150 + 648)
+      expect(ledgerOf(6)).toEqual(['微信充值+0.8', '苹果充值+648'])
+      expect(orders(6).map((o) => o.state)).toEqual(['credited', 'credited'])
+    },
+  )
 })
 
 describe('pages/wode/WXchongzhi on Android', () => {
@@ -276,6 +299,24 @@ describe('pages/wode/WXchongzhi on Android', () => {
     expect(umoney(8)).toBe(170)
     expect(ledgerOf(8)).toEqual([])
     expect(orders(8).map((o) => o.state)).toEqual(['paid'])
+    // "重新入账" sends the same credit again
+    await dialog(page).getByRole('button', { name: '重新入账' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('已补入账')
+    expect(umoney(8)).toBe(190)
+    expect(ledgerOf(8)).toEqual(['微信充值+20'])
+  })
+
+  it('a WeChat payment that fails once confirmed says "支付失败" and credits nothing', async () => {
+    const page = await open(WX, 9)
+    const updates = recordRequests(page, '/system/users/update')
+    await frame(page, WX).getByLabel('充值金额').fill('20')
+    await frame(page, WX).getByRole('button', { name: '立即充值' }).click()
+    await expect.poll(() => sheet(page).count()).toBe(1)
+    await env.fault('/__sim/wxpay/pay', 'code500', { msg: '支付通道维护中', times: 1 })
+    await sheet(page).getByText('确认').click()
+    await expect.poll(() => toast(page).textContent()).toBe('支付失败')
+    expect(updates).toEqual([])
+    expect(orders(9).map((o) => o.state)).toEqual(['unpaid'])
   })
 })
 

@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core'
 import { useE2E, type Device } from './harness'
 import { frame, recordRequests } from '../helpers/page'
 import { findUser } from '../../devservice/world'
+import { SEEDED_WEIXIN } from '../../devservice/wallet'
+import { timeText } from '../../devservice/community'
+import { ORDER_STATE } from '../../src/types/wallet'
 import { expectLoadFailed, faultCases, openFaulted } from './faults'
 
 /**
@@ -66,6 +69,17 @@ describe('pages/wode/zhuanRu', () => {
     await expect.poll(() => hub.locator('[data-figure="shoudaoQelorabi"]').textContent()).toBe('950')
   })
 
+  it('the seeded member with a bound WeChat pays out as it stands', async () => {
+    const page = await env.open(`#/${PAYOUT}`, {
+      user: SEEDED_WEIXIN.uid,
+      storage: { simulatedDeviceId: SEEDED_WEIXIN.device },
+    })
+    await expect.poll(() => figure(page)).toBe('1200Qelora币')
+    await payOut(page, '200')
+    await expect.poll(() => toast(page).textContent()).toContain('提现成功')
+    await expect.poll(() => figure(page)).toBe('1000Qelora币')
+  })
+
   it('checks the amount before anything is asked', async () => {
     const page = await openPayout()
     await expect.poll(() => figure(page)).toBe('1200Qelora币')
@@ -100,7 +114,7 @@ describe('pages/wode/zhuanRu', () => {
   })
 
   it.each([
-    ['a WeChat account that is not bound', false, undefined, '提现失败'],
+    ['a WeChat account that is not bound', false, undefined, '只能提现到本账号绑定的微信'],
     ['a refused payout', true, { kind: 'code500' as const, msg: '提现通道维护中' }, '提现通道维护中'],
     ['no answer', true, { kind: 'hang' as const, msg: undefined }, '网络异常'],
   ])('%s says so and keeps the income', async (_, bound, fault, text) => {
@@ -204,15 +218,26 @@ describe('pages/wode/xiaofeiMinxi and pages/wode/yuexiaofei', () => {
   })
 
   it('the balance ledger heads each month with what it really took in and paid out', async () => {
+    // a membership bought through WeChat is listed, and moved no balance
+    env.service.ctx.world.ledger.push({
+      id: 9999,
+      uid: 1,
+      msg: '会员充值',
+      date: timeText(new Date(Date.now() + 60_000)),
+      money: '+365',
+      order_state: ORDER_STATE.paid,
+    })
     const page = await env.open(`#/${BALANCE}`, { user: 1, storage: { storageDarkOrWhite: 'dark' } })
     await expect
       .poll(() => lines(page, BALANCE))
       .toEqual([
         `${monthOf(0)}支出￥0.00 收入￥50.00`,
+        '会员充值+365',
         '微信充值+50',
         `${monthOf(1)}支出￥0.00 收入￥12.00`,
         '苹果充值+12',
-        `${monthOf(2)}支出￥5.00 收入￥22.00`,
+        // coins and a red packet paid by WeChat never touched the balance
+        `${monthOf(2)}支出￥0.00 收入￥0.00`,
         'Qelora币充值+12',
         '微信充值+10',
       ])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { chatMessage } from '@/types/chat'
 import { frameMessage, hasTimeLine, parseContent, sameId, timeTrans } from '@/utils/chat/message'
-import { pairRows, withLateFrames, type chatRow } from '@/utils/chat/rows'
+import { drawKeys, ownSends, pairRows, withLateFrames } from '@/utils/chat/rows'
 import {
   byTimeDesc,
   chatPageOf,
@@ -101,11 +101,83 @@ describe('history rows', () => {
     expect(pairRows({ not: 'a list' }, 1)).toEqual([])
   })
 
-  it('keeps a frame that arrived during a reload unless the answer already holds it', () => {
-    const [a, b] = pairRows([msg(7, 1, 'a', '2024-01-01 10:00:00'), msg(7, 1, 'b', '2024-01-01 10:01:00')], 1)
-    const history: chatRow[] = [a]
-    expect(withLateFrames(history, [a, b]).map((r) => r.msg.message)).toEqual(['a', 'b'])
-    expect(withLateFrames([a, b], [b])).toHaveLength(2)
+  // "好" is the partner's text sent three times within one second: three equal rows
+  const [ok, hi] = pairRows(
+    [msg(7, 1, '好', '2024-01-01 10:00:00'), msg(7, 1, 'hi', '2024-01-01 10:01:00')],
+    1,
+  )
+  it.each([
+    ['a frame the answer holds is not doubled', [ok], [], [ok], ['好']],
+    ['a frame the answer does not hold yet stays at the end', [ok], [], [hi], ['好', 'hi']],
+    ['three equal frames, the answer holding one: three rows', [ok], [], [ok, ok, ok], ['好', '好', '好']],
+    [
+      'three equal frames, the answer holding all: three rows',
+      [ok, ok, ok],
+      [],
+      [ok, ok, ok],
+      ['好', '好', '好'],
+    ],
+    [
+      'one shown before, two during: the answer of two gets the third',
+      [ok, ok],
+      [ok],
+      [ok, ok],
+      ['好', '好', '好'],
+    ],
+    [
+      'an equal message shown before is no reason to drop a new one',
+      [hi, ok],
+      [ok],
+      [ok],
+      ['hi', '好', '好'],
+    ],
+    ['no frames: the answer whole', [hi], [ok, ok], [], ['hi']],
+  ])('a reload with the frames of its time: %s', (_n, answer, before, late, texts) => {
+    expect(withLateFrames(answer, before, late).map((r) => r.msg.message)).toEqual(texts)
+  })
+
+  it('draws equal messages as rows of their own', () => {
+    const rows = [ok, { ...ok }, hi, { ...ok }]
+    const keys = drawKeys(rows)
+    expect(new Set(rows.map((r) => keys.get(r))).size).toBe(4)
+    // a reload drawing the same messages keeps their keys
+    const copies = rows.map((r) => ({ ...r }))
+    const again = drawKeys(copies)
+    expect(copies.map((r) => again.get(r))).toEqual(rows.map((r) => keys.get(r)))
+  })
+})
+
+describe('own sends and their echo', () => {
+  const echoText = JSON.stringify({ message: '好', type: '1' })
+  it.each([
+    ['after the reload that showed it: dropped', ['send', 'took', 'reload', 'answer', 'echo'], [true]],
+    ['before the push answered: a row (the reload then holds it once)', ['send', 'echo'], [false]],
+    ['during the reload: a row (the reload then holds it once)', ['send', 'took', 'reload', 'echo'], [false]],
+    [
+      'of a refused push: none comes, an equal text is a message',
+      ['send', 'refused', 'reload', 'answer', 'echo'],
+      [false],
+    ],
+    ['with no send of this page: a message', ['reload', 'answer', 'echo'], [false]],
+    [
+      'two sends, two echoes: each matched once',
+      ['send', 'send', 'took', 'took', 'reload', 'answer', 'echo', 'echo', 'echo'],
+      [true, true, false],
+    ],
+  ])('an own frame %s', (_n, steps, dropped) => {
+    const sends = ownSends()
+    const took: ((ok: boolean) => void)[] = []
+    let answer = () => undefined as void
+    const seen: boolean[] = []
+    for (const s of steps) {
+      if (s === 'send') took.push(sends.sending(echoText))
+      if (s === 'took') took.shift()!(true)
+      if (s === 'refused') took.shift()!(false)
+      if (s === 'reload') answer = sends.reloading()
+      if (s === 'answer') answer()
+      if (s === 'echo') seen.push(sends.shownEcho(echoText))
+    }
+    expect(seen).toEqual(dropped)
   })
 })
 

@@ -30,3 +30,21 @@ describe('loading sign and messages share one toast', () => {
     expect(await shown()).toEqual(['网络异常，请稍后重试'])
   })
 })
+
+describe('the tick is only for a toast that reports something done', () => {
+  const icons = async () => {
+    await flushPromises()
+    return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+      .filter((t) => t.style.display !== 'none')
+      .map((t) => t.querySelectorAll('.van-toast__icon').length)
+  }
+  it.each([
+    ['no icon: a refusal or a wrong entry', { title: '两次密码不一致', duration: 0 }, 0],
+    ['"none"', { title: '密码错误', icon: 'none' as const, duration: 0 }, 0],
+    ['"success"', { title: '充值成功', icon: 'success' as const, duration: 0 }, 1],
+  ])('%s', async (_, options, ticks) => {
+    showToast(options)
+    await vi.waitFor(async () => expect(await shown()).toEqual([options.title]))
+    expect(await icons()).toEqual([ticks])
+  })
+})

@@ -56,23 +56,26 @@ describe('dataResort', () => {
 })
 
 describe('ledgerLines', () => {
-  it('shows paid recharges by month, with each month’s real income and spending', () => {
+  it('shows paid recharges by month; the totals count only what moved the balance', () => {
     const list = [
-      row('2024-04-03 09:00:00', '微信充值', '+0.8'),
+      row('2024-04-03 09:00:00', '微信充值', '+0.8', '余额已入账'),
       row('2024-04-04 09:00:00', '微信充值', '+50', '待支付'),
-      row('2024-04-05 09:00:00', '红包分享', '-5.5'),
-      row('2024-03-01 09:00:00', '苹果充值', '+12'),
-      row('2024-04-06 09:00:00', 'Qelora币充值', '+12'),
+      row('2024-04-05 09:00:00', '红包分享', '-5.5', '已支付'),
+      row('2024-04-05 10:00:00', '余额支付', '-2.25', '余额已入账'),
+      row('2024-03-01 09:00:00', '苹果充值', '+12', 'Qelora币已入账'),
+      row('2024-04-06 09:00:00', 'Qelora币充值', '+12', 'Qelora币已入账'),
+      row('2024-04-06 10:00:00', '会员充值', '+365', '已支付'),
       { ...row('2024-04-07 09:00:00'), msg: undefined as unknown as string },
     ]
     const lines = ledgerLines(list).map((l) =>
       l.kind === 'month' ? `${l.heading} 收入${l.shouru} 支出${l.zhichu}` : `${l.row.msg}${l.row.money}`,
     )
     expect(lines).toEqual([
-      '2024年04月 收入22.80 支出5.50',
+      '2024年04月 收入0.80 支出2.25',
       '微信充值+0.8',
       'Qelora币充值+12',
-      '2024年03月 收入12.00 支出0.00',
+      '会员充值+365',
+      '2024年03月 收入0.00 支出0.00',
       '苹果充值+12',
     ])
   })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BridgeCancelled } from '@/platform/bridges/oauth'
-import type { PaymentRequest } from '@/platform/bridges/payment'
-import { creditPayment, ledgerEntry, payWeixin, weixinOrderOf } from '@/utils/payment'
+import { PaymentFailed, type PaymentRequest } from '@/platform/bridges/payment'
+import { creditPayment, ledgerEntry, payWeixin, retryCredits, weixinOrderOf } from '@/utils/payment'
 import { coinPurchaseForm, payBalance } from '@/utils/wallet'
 
 const $request = vi.fn<(path: string, data: unknown) => Promise<unknown>>()
@@ -65,11 +65,16 @@ describe('payWeixin', () => {
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: text }))
   })
 
-  it('a cancelled sheet ends quietly', async () => {
+  it('a cancelled sheet ends quietly; a payment that failed once confirmed says "支付失败", without the tick', async () => {
     $request.mockResolvedValue(reply)
     pay.mockRejectedValue(new BridgeCancelled('requestPayment'))
     expect(await payWeixin(form)).toBe(false)
     expect(showToast).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
+
+    pay.mockRejectedValue(new PaymentFailed('refused'))
+    expect(await payWeixin(form)).toBe(false)
+    expect(showToast).toHaveBeenCalledWith({ title: '支付失败', duration: 2000 })
     expect(showModal).not.toHaveBeenCalled()
   })
 })
@@ -103,9 +108,36 @@ describe('creditPayment', () => {
       expect($request).toHaveBeenCalledTimes(1)
       const shown = showModal.mock.calls[0][0] as { content: string }
       expect(shown.content).toContain(text)
-      expect(shown.content).toContain('您的付款已记录')
+      expect(shown.content).toContain('您的付款已记录，但尚未入账')
     },
   )
+
+  it('a page that retries keeps the credit and sends the same form again until it goes through', async () => {
+    let retried: Promise<unknown> | undefined
+    const place = { route: 'pages/wode/myQianbao', retry: () => (retried = retryCredits(place.route)) }
+    $request.mockResolvedValueOnce({ code: 500, msg: '入账服务维护中' })
+    // "重新入账" at once: refused again, and kept
+    $request.mockResolvedValueOnce({ code: 500, msg: '入账服务维护中' })
+    showModal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    expect(await creditPayment(credit, entry, place)).toBeUndefined()
+    expect(await retried).toEqual({ credited: 0, failure: { kind: 'refused', msg: '入账服务维护中' } })
+    expect((showModal.mock.calls[0][0] as { content: string }).content).toContain(
+      '再次打开本页时将自动为您补入账',
+    )
+
+    // another page's retry sends nothing of this page's
+    expect(await retryCredits('pages/wode/appleChongzhi')).toEqual({ credited: 0 })
+    $request.mockResolvedValue({ code: 200 })
+    expect(await retryCredits(place.route)).toEqual({ credited: 1 })
+    expect($request.mock.calls.map(([path, data]) => [path, data])).toEqual([
+      ['/system/users/update', credit],
+      ['/system/users/update', credit],
+      ['/system/users/update', credit],
+      ['/system/users/update', entry],
+    ])
+    expect(await retryCredits(place.route)).toEqual({ credited: 0 })
+    expect($request).toHaveBeenCalledTimes(4)
+  })
 })
 
 describe('payBalance reads the bare payout answer', () => {
@@ -113,8 +145,13 @@ describe('payBalance reads the bare payout answer', () => {
   it.each([
     ['"支付成功"', { return_msg: '支付成功' }, 'paid'],
     [
-      '"支付失败"',
-      { return_msg: '支付失败', err_code_des: '收入不足' },
+      '"支付失败" with its reason',
+      { return_msg: '支付失败', err_code_des: '只能提现到本账号绑定的微信' },
+      { kind: 'refused', msg: '只能提现到本账号绑定的微信' },
+    ],
+    [
+      '"支付失败" without a reason',
+      { return_msg: '支付失败', err_code_des: ' ' },
       { kind: 'refused', msg: '提现失败' },
     ],
     ['another return_msg', { return_msg: 'OK?' }, { kind: 'refused', msg: '提现失败' }],

@@ -15,7 +15,7 @@ const insertForm = (over: Record<string, string> = {}): Record<string, string> =
   Ctid: '4',
   CreateUid: '1',
   Cover: 'http://127.0.0.1:4445/uploads/cover.png',
-  Chead: 'http://127.0.0.1:4445/seed/avatar-1.svg',
+  Chead: '../../static/addyemian.png',
   Ctitle: '新款婚纱',
   Cpic: 'http://127.0.0.1:4445/uploads/a.png,http://127.0.0.1:4445/uploads/b.png',
   Cvname: '新款婚纱',
@@ -62,7 +62,7 @@ describe('stand-in showcase', () => {
   })
 
   it.each([
-    ['an app path as cover', { Cover: '../../static/addyemian.png' }, '请上传商品封面'],
+    ['another app path as cover', { Cover: '../../static/other.png' }, '请上传商品封面'],
     ['no cover', { Cover: '' }, '请上传商品封面'],
     ['no pictures', { Cpic: '' }, '请上传商品图片'],
     [
@@ -79,6 +79,17 @@ describe('stand-in showcase', () => {
     const answer = await post('/system/cases/insert', insertForm(over))
     expect(answer).toMatchObject({ code: 500, msg })
     expect(world().cases.length).toBe(before)
+  })
+
+  it('stores a case without a cover with the placeholder path as cover and header picture', async () => {
+    const answer = await post<cases>(
+      '/system/cases/insert',
+      insertForm({ Cover: '../../static/addyemian.png' }),
+    )
+    expect(answer.data).toMatchObject({
+      cover: '../../static/addyemian.png',
+      chead: '../../static/addyemian.png',
+    })
   })
 
   it('stores a case without a type, and refuses an account without a phone number', async () => {

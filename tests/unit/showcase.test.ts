@@ -13,6 +13,7 @@ import {
   caseInsertOf,
   caseRefusal,
   caseShownOf,
+  coverSrc,
   categoryOf,
   gateUp,
   type caseDraft,
@@ -76,11 +77,16 @@ const draft = (over: Partial<caseDraft> = {}): caseDraft => ({
   shopPic: ['http://s/u/1.png', 'http://s/u/2.png'],
   shopVideo: '',
   Cover: 'http://s/u/c.png',
-  Chead: 'http://s/seed/avatar-1.svg',
   uid: 1,
   picturesPending: 0,
   videoPending: 0,
   ...over,
+})
+
+it('draws the placeholder cover as the add picture, any other cover as a safe address', () => {
+  expect(coverSrc('../../static/addyemian.png')).toBe('/static/addyemian.svg')
+  expect(coverSrc('http://s/u/c.png')).toBe('http://s/u/c.png')
+  expect(coverSrc('javascript:alert(1)')).toBe('/static/placeholder.svg')
 })
 
 describe('saving a case', () => {
@@ -91,7 +97,7 @@ describe('saving a case', () => {
     ['the video still uploading', { videoPending: 1 }, '视频上传中，请稍候'],
     ['no pictures', { shopPic: [] }, '请上传商品图片'],
     ['ten pictures', { shopPic: Array.from({ length: 10 }, (_, i) => `p${i}`) }, '最多上传9张图'],
-    ['no cover', { Cover: '' }, '请上传商品封面'],
+    ['no cover: the placeholder path', { Cover: '../../static/addyemian.png' }, undefined],
     ['nine pictures', { shopPic: Array.from({ length: 9 }, (_, i) => `p${i}`) }, undefined],
     ['a name of blanks, no type, no video', { shopName: '  ', shopFengge: '' as const }, undefined],
   ])('%s', (_name, over, toast) => {
@@ -104,7 +110,7 @@ describe('saving a case', () => {
       Ctid: 4,
       CreateUid: 1,
       Cover: 'http://s/u/c.png',
-      Chead: 'http://s/seed/avatar-1.svg',
+      Chead: '../../static/addyemian.png',
       Ctitle: '新款',
       Cpic: 'http://s/u/1.png,http://s/u/2.png',
       Cvname: '新款',

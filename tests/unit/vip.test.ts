@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { vipActive } from '@/utils/vip'
+import { vipActive, vipGrant, vipSheets, type VipRoute } from '@/utils/vip'
 import { endDay } from '@/utils/date'
 
 // a local afternoon, so that a time of day later or earlier on the same date matters
@@ -33,5 +33,17 @@ describe('vipActive', () => {
 
   it('a membership ending today lapses the next morning', () => {
     expect(vipActive({ endtime: '2025-06-15' }, new Date(2025, 5, 16, 0, 0, 1))).toBe('开通VIP')
+  })
+})
+
+describe('vipGrant', () => {
+  it.each<[VipRoute, string, string, string]>([
+    ['pages/wode/vipChongqian', '/system/vip/addvip', '充值成功', '支付成功'],
+    // the Android renewal grants as the Android purchase does
+    ['pages/wode/viptwo', '/system/vip/addvip', '充值成功', '支付成功'],
+    ['pages/wode/vipChongqianApple', '/system/vip/addvip', '充值成功', '支付成功'],
+    ['pages/wode/viptwoApple', '/system/vip/xufeiVip', '续费成功', '续费成功'],
+  ])('%s asks %s and toasts %s', (route, path, toast, modal) => {
+    expect(vipGrant(vipSheets[route])).toEqual({ path, toast, modal })
   })
 })

@@ -101,11 +101,13 @@ describe('WeChat Pay at the simulated server', () => {
 })
 
 describe('credits only against a paid order of that user, once', () => {
-  it('credits the coins of the paid tier, whatever num and coin the form asserts, and one ledger row', async () => {
+  it('credits the coins of the paid tier the form names, whatever coin and balance it asserts, and one ledger row', async () => {
     const coins = user(2).coin ?? 0
     await paidWeixin(2, '80')
+    // coins that no paid order bought are refused, and the paid order waits for its own credit
     const forged = userUpdateForm(2, { Lastmoney: '99999.00', Inmoney: '', flag: 1, coin: 99999, num: 5000 })
-    expect(await send('/system/users/update', forged)).toMatchObject({ code: 200 })
+    expect(await send('/system/users/update', forged)).toEqual({ code: 500, msg: '没有待入账的已支付订单' })
+    expect(await send('/system/users/update', { ...forged, num: 10 })).toMatchObject({ code: 200 })
     expect(user(2).coin).toBe(coins + 10)
     expect(user(2).umoney).toBe(110)
 
@@ -123,8 +125,12 @@ describe('credits only against a paid order of that user, once', () => {
       msg: '没有对应的已入账订单',
     })
     const rows = (await send('/system/order/mylist', { Uid: 2 })).rows!
-    expect(rows.filter((r) => r.money === '+0.8' && r.order_state === '已支付')).toHaveLength(2)
-    expect(rows[0]).toMatchObject({ msg: '微信充值', money: '+0.8', order_state: '已支付' })
+    expect(rows[0]).toEqual({
+      msg: '微信充值',
+      date: expect.any(String),
+      money: '+0.8',
+      order_state: 'Qelora币已入账',
+    })
   })
 
   it.each([
@@ -149,10 +155,11 @@ describe('credits only against a paid order of that user, once', () => {
     expect(rows[0]).toMatchObject({ msg: '微信充值', money: '+10', order_state: '待支付' })
   })
 
-  it('tops up the balance by what the order paid, not by the Inmoney asserted', async () => {
+  it('tops up the balance by the paid order of the amount the form names, never by an amount no order paid', async () => {
     await paidWeixin(6, '50')
-    const form = userUpdateForm(6, { Lastmoney: '150', Inmoney: '1000', flag: 1, coin: 0, num: 0 })
-    expect(await send('/system/users/update', form)).toMatchObject({ code: 200 })
+    const form = userUpdateForm(6, { Lastmoney: '99999', Inmoney: '1000', flag: 1, coin: 0, num: 0 })
+    expect(await send('/system/users/update', form)).toEqual({ code: 500, msg: '没有待入账的已支付订单' })
+    expect(await send('/system/users/update', { ...form, Inmoney: '0.5' })).toMatchObject({ code: 200 })
     expect(user(6).umoney).toBe(150.5)
   })
 
@@ -173,7 +180,8 @@ describe('credits only against a paid order of that user, once', () => {
         applicationUsername: 3,
       }),
     ).toMatchObject({ code: 200 })
-    expect(await credit(3, 1)).toMatchObject({ code: 200 })
+    expect(await credit(3, 7)).toMatchObject({ code: 500 })
+    expect(await credit(3, 4536)).toMatchObject({ code: 200 })
     expect(user(3).coin).toBe(coins + 4536)
     expect(await credit(3, 4536)).toMatchObject({ code: 500 })
     expect(await send('/system/users/update', ledgerEntry(3, '+', 648, '苹果充值'))).toMatchObject({
@@ -182,6 +190,102 @@ describe('credits only against a paid order of that user, once', () => {
     expect(await send('/system/users/update', ledgerEntry(3, '+', 648, 'Qelora币充值'))).toMatchObject({
       code: 500,
     })
+  })
+})
+
+describe('a credit takes the paid order it pays for, never another', () => {
+  type Step =
+    | ['pay', string]
+    | ['apple', string]
+    | ['coins', number, number]
+    | ['balance', number, number]
+    | ['ledger', number, string, number]
+  const coin648 = 'com.qelora.shequ.coin648'
+  const run = async (uid: number, steps: Step[]) => {
+    for (const step of steps) {
+      if (step[0] === 'pay') await paidWeixin(uid, step[1])
+      else if (step[0] === 'apple')
+        await send('/__sim/appleiap/purchase', { productid: step[1], applicationUsername: uid })
+      else if (step[0] === 'coins') expect((await credit(uid, step[1])).code).toBe(step[2])
+      else if (step[0] === 'balance') {
+        const form = userUpdateForm(uid, { Lastmoney: '0', Inmoney: step[1], flag: 1, coin: 0, num: 0 })
+        expect((await send('/system/users/update', form)).code).toBe(step[2])
+      } else
+        expect((await send('/system/users/update', ledgerEntry(uid, '+', step[1], step[2]))).code).toBe(
+          step[3],
+        )
+    }
+  }
+
+  it.each<[string, Step[], number, number, string[]]>([
+    [
+      'interleaved coin and balance credits of one price',
+      [
+        ['pay', '1000'],
+        ['pay', '1000'],
+        ['balance', 10, 200],
+        ['ledger', 10, '微信充值', 200],
+        ['coins', 100, 200],
+        ['ledger', 10, '微信充值', 200],
+      ],
+      100,
+      10,
+      ['微信充值+10 Qelora币已入账', '微信充值+10 余额已入账'],
+    ],
+    [
+      'a balance credit that failed, then a coin purchase of another price, then its retry',
+      [
+        ['apple', coin648],
+        ['pay', '80'],
+        ['coins', 10, 200],
+        ['ledger', 0.8, '微信充值', 200],
+        ['balance', 648, 200],
+        ['ledger', 648, '苹果充值', 200],
+      ],
+      10,
+      648,
+      ['苹果充值+648 余额已入账', '微信充值+0.8 Qelora币已入账'],
+    ],
+    [
+      'a balance credit that failed, then a coin purchase of the same product, then its retry',
+      [
+        ['apple', coin648],
+        ['apple', coin648],
+        ['coins', 4536, 200],
+        ['ledger', 648, '苹果充值', 200],
+        ['balance', 648, 200],
+        ['ledger', 648, '苹果充值', 200],
+      ],
+      4536,
+      648,
+      ['苹果充值+648 余额已入账', '苹果充值+648 Qelora币已入账'],
+    ],
+    [
+      'a retry of a credit that went through',
+      [
+        ['pay', '5000'],
+        ['balance', 50, 200],
+        ['ledger', 50, '微信充值', 200],
+        ['balance', 50, 500],
+        ['ledger', 50, '微信充值', 500],
+        ['coins', 500, 500],
+      ],
+      0,
+      50,
+      ['微信充值+50 余额已入账'],
+    ],
+  ])('%s', async (_, steps, coins, yuan, ledger) => {
+    const uid = 9
+    const before = { coin: user(uid).coin ?? 0, umoney: user(uid).umoney ?? 0 }
+    await run(uid, steps)
+    expect(user(uid).coin).toBe(before.coin + coins)
+    expect(user(uid).umoney).toBe(before.umoney + yuan)
+    const rows = (await send('/system/order/mylist', { Uid: uid })).rows!
+    // rows of one second keep no order
+    expect(rows.map((r) => `${r.msg}${r.money} ${r.order_state}`).sort()).toEqual([...ledger].sort())
+    expect(
+      service.ctx.world.payOrders.filter((o) => o.uid === uid).every((o) => o.state === 'credited'),
+    ).toBe(true)
   })
 })
 
@@ -214,7 +318,8 @@ describe('the fixed-amount top-up credits its eleven keys only after a payment',
     expect(user(7).umoney).toBe(before)
 
     const { paid } = await paidWeixin(7, '800')
-    const credited = await send('/system/users/update', balanceTopupForm(7, 160, 150))
+    expect(await send('/system/users/update', balanceTopupForm(7, 160, 150))).toMatchObject({ code: 500 })
+    const credited = await send('/system/users/update', balanceTopupForm(7, 160, 8))
     expect(credited).toMatchObject({
       code: 200,
       data: {

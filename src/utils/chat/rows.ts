@@ -8,7 +8,7 @@ export interface chatRow {
   msg: chatContent
   me: 'me' | 'nome'
   time: string
-  /** the message it draws, to tell a frame already in the history from a new one */
+  /** the message it draws: equal for equal messages (same sender, second and content) */
   key: string
 }
 
@@ -42,13 +42,42 @@ export function pairRows(records: unknown, ownId: Id): chatRow[] {
   return out
 }
 
+const same = (r: chatRow) => `${r.me}|${r.key}`
+
+function tally(rows: chatRow[]): Map<string, number> {
+  const n = new Map<string, number>()
+  for (const r of rows) n.set(same(r), (n.get(same(r)) ?? 0) + 1)
+  return n
+}
+
 /**
- * A reloaded history with the rows that frames added while it was under way: those the answer does not
- * hold yet stay at the end, so a message that arrived during the reload is not lost.
+ * A reloaded history with the frames that arrived while it was under way (`late`, after the rows shown
+ * when it began, `before`): a frame the answer does not hold yet stays at the end, so nothing that
+ * arrived during the reload is lost. Equal messages (a text sent three times within a second) are
+ * counted, not merged: the answer keeps as many of them as the page had shown, or more.
  */
-export function withLateFrames(history: chatRow[], late: chatRow[]): chatRow[] {
-  const held = new Set(history.map((r) => `${r.me}|${r.key}`))
-  return [...history, ...late.filter((r) => !held.has(`${r.me}|${r.key}`))]
+export function withLateFrames(history: chatRow[], before: chatRow[], late: chatRow[]): chatRow[] {
+  if (late.length === 0) return history
+  const held = tally(history)
+  const known = tally(before)
+  const kept = late.filter((r) => {
+    const n = (known.get(same(r)) ?? 0) + 1
+    known.set(same(r), n)
+    return n > (held.get(same(r)) ?? 0)
+  })
+  return [...history, ...kept]
+}
+
+/** A drawing key per row: equal messages are told apart by their place among their equals. */
+export function drawKeys(rows: chatRow[]): WeakMap<chatRow, string> {
+  const seen = new Map<string, number>()
+  const keys = new WeakMap<chatRow, string>()
+  for (const r of rows) {
+    const n = (seen.get(same(r)) ?? 0) + 1
+    seen.set(same(r), n)
+    keys.set(r, `${same(r)}#${n}`)
+  }
+  return keys
 }
 
 /** The rows of a group's history: the own messages on the own side, every other member's on the other. */
@@ -67,4 +96,40 @@ export function uniqarralone(rows: chatRow[]): chatRow[] {
 export function selfRows(records: unknown): chatRow[] {
   if (!Array.isArray(records)) return []
   return uniqarralone(records.filter(isReadableMessage).map((r) => rowOf(r, 'me')!))
+}
+
+/**
+ * The messages a chat page sent, until their echo comes back on its socket (a group's socket brings
+ * the sender's own messages too). Only the echo of a send the page already shows is to be dropped: an
+ * equal text from someone else, or from the member's other device, is a message of its own.
+ */
+export function ownSends() {
+  type Sent = { text: string; stored: boolean; shown: boolean }
+  let sent: Sent[] = []
+  return {
+    /** A push of `text` leaves; the call it yields tells whether the service took it. */
+    sending(text: string): (stored: boolean) => void {
+      const s: Sent = { text, stored: false, shown: false }
+      sent.push(s)
+      return (stored) => {
+        if (stored) s.stored = true
+        else sent = sent.filter((x) => x !== s)
+      }
+    },
+    /**
+     * A history reload leaves: what the service took by now is shown once it answers (the call it
+     * yields). An echo comes long before a second reload, so sends shown by an earlier one are let go.
+     */
+    reloading(): () => void {
+      sent = sent.filter((s) => !s.shown)
+      const covered = sent.filter((s) => s.stored)
+      return () => covered.forEach((s) => (s.shown = true))
+    },
+    /** An own message arrived as a frame: whether it is the echo of a send the page shows already. */
+    shownEcho(text: string): boolean {
+      const at = sent.findIndex((s) => s.text === text)
+      if (at < 0) return false
+      return sent.splice(at, 1)[0].shown
+    },
+  }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import bwCountdown from '@/components/bwCountdown.vue'
+import BwCountdown from '@/components/BwCountdown.vue'
 import { countdownText } from '@/utils/wish'
 
-describe('bwCountdown', () => {
+describe('BwCountdown', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
@@ -17,7 +17,7 @@ describe('bwCountdown', () => {
   })
 
   it('shows the first text a second after the start, counts down and tells when it reaches zero', async () => {
-    const w = mount(bwCountdown)
+    const w = mount(BwCountdown)
     ;(w.vm as unknown as { initTime(ms: number): void }).initTime(3900)
     await w.vm.$nextTick()
     expect(w.text()).toBe('')
@@ -33,7 +33,7 @@ describe('bwCountdown', () => {
   })
 
   it('a new start stops the running countdown; unmounting stops it too', async () => {
-    const w = mount(bwCountdown)
+    const w = mount(BwCountdown)
     const vm = w.vm as unknown as { initTime(ms: number): void }
     vm.initTime(2000)
     vm.initTime(10_000)
