@@ -21,6 +21,7 @@ const ownParts = [
   'utils/storageKeys',
   'utils/os',
   'utils/weixinUserInfo',
+  'utils/firstFeed',
   'platform/feedback',
   'platform/bridges/oauth',
   'composables/useBusy',

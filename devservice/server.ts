@@ -12,7 +12,7 @@ import { baseWorld, type World } from './world'
 import { seedBase } from './seed'
 import { seedCommunity } from './community'
 import { seedPicture } from './pictures'
-import { Faults, installFaults, laneOf, type FaultKind } from './testing'
+import { Faults, installFaults, installScaleRoute, laneOf, type FaultKind } from './testing'
 import { areas } from './areas'
 import { uploadsServing } from './uploads'
 
@@ -141,6 +141,7 @@ export async function createServer(options: ServerOptions = {}): Promise<DevServ
       return { ok: true, dropped }
     })
     app.get('/__test/world', async () => ctx.world)
+    installScaleRoute(app, () => ctx.world)
   }
 
   return { app, ctx, reset }

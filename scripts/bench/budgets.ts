@@ -28,9 +28,9 @@ export const chunkBudgets: Record<ChunkKind, Budget> = {
       'components and rules several pages load (a Vant widget with its styles, the publish form, the chat core) arrive with the first page that needs them',
   },
   home: {
-    bytes: 36 * KiB,
+    bytes: 32 * KiB,
     reason:
-      'the community home, where every signed-in launch lands, with all it draws beyond the entry road and the toast, in one file so the feed is asked for after one fetch instead of some thirty: about 32 KiB now; pages opened from the home find the parts they share with it already loaded',
+      'the community home, where every signed-in launch lands, with all it draws on its first screen beyond the entry road and the toast, in one file fetched while the feed is asked for: about 28 KiB now; what it draws only when tapped (the picture preview and its swipe) loads then, and pages opened from the home find the parts they share with it already loaded',
   },
   data: {
     bytes: 28 * KiB,

@@ -15,7 +15,16 @@ import { findChromium } from '../browser'
 import { chunkBudgets, entryRoadBudget } from './budgets'
 import { brotliSize, buildApp, measure, type ChunkSize } from './size'
 import { LighthouseBrowser, medianOf, type LighthouseFigures } from './lighthouse'
-import { launchPhoneBrowser, measureFeed, measurePoll, requestsUntil, signedIn } from './phone'
+import {
+  launchPhoneBrowser,
+  measureDetailTaps,
+  measureFeed,
+  measurePoll,
+  requestsUntil,
+  signedIn,
+  type TapFigures,
+} from './phone'
+import { measureScale, mediansOf, SCALE_CASES, type ScaleFigures } from './scale'
 
 const OUT = resolve('dist-bench')
 const APP = join(OUT, 'app')
@@ -54,7 +63,7 @@ const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 const ms = (n: number) => `${Math.round(n)} ms`
 
 /** What a run measures: everything, or the parts named by `--only` (e.g. `--only sizes,lighthouse`). */
-const PARTS = ['sizes', 'requests', 'feeds', 'poll', 'lighthouse'] as const
+const PARTS = ['sizes', 'requests', 'feeds', 'poll', 'scale', 'taps', 'lighthouse'] as const
 type Part = (typeof PARTS)[number]
 
 function partsToRun(argv: string[]): Set<Part> {
@@ -68,6 +77,44 @@ function partsToRun(argv: string[]): Set<Part> {
 }
 
 type Row = [string, string, string]
+
+const SCALE_FIGURES: [keyof ScaleFigures, string, (n: number) => string][] = [
+  ['firstRow', 'first row', ms],
+  ['settled', 'settled', ms],
+  ['requests', 'requests until settled', String],
+  ['mainThread', 'main-thread tasks', ms],
+  ['worstFrame', 'worst scroll frame at 4× CPU', ms],
+  ['longFrames', 'scroll frames over 50 ms', String],
+  ['heap', 'heap', kib],
+]
+
+async function scaleRows(
+  browser: Awaited<ReturnType<typeof launchPhoneBrowser>>,
+  service: Awaited<ReturnType<typeof createServer>>,
+  base: string,
+): Promise<{ figures: Record<string, unknown>; rows: Row[] }> {
+  const figures: Record<string, unknown> = {}
+  const rows: Row[] = []
+  for (const c of SCALE_CASES) {
+    console.log(`  ${c.name}…`)
+    const [small, large] = [
+      await measureScale(browser, service, base, c, c.sizes[0], RUNS),
+      await measureScale(browser, service, base, c, c.sizes[1], RUNS),
+    ]
+    const ratios: Record<string, number> = {}
+    for (const [key, label, show] of SCALE_FIGURES) {
+      const ratio = small[key] > 0 ? large[key] / small[key] : 0
+      ratios[key] = Number(ratio.toFixed(2))
+      rows.push([
+        `${c.name} ${c.sizes[0]} → ${c.sizes[1]}: ${label}`,
+        `${show(small[key])} → ${show(large[key])}${small[key] > 0 ? ` (${ratio.toFixed(2)}×)` : ''}`,
+        '',
+      ])
+    }
+    figures[c.name] = { small, large, ratios }
+  }
+  return { figures, rows }
+}
 
 async function lighthouseRows(
   base: string,
@@ -156,7 +203,7 @@ async function main(): Promise<void> {
       )
     }
 
-    const phone = parts.has('requests') || parts.has('feeds') || parts.has('poll')
+    const phone = ['requests', 'feeds', 'poll', 'scale', 'taps'].some((p) => parts.has(p as Part))
     if (phone) {
       const browser = await launchPhoneBrowser(chromiumPath)
       try {
@@ -198,6 +245,24 @@ async function main(): Promise<void> {
             `${poll.shown} / ${poll.hidden}`,
             '',
           ])
+        }
+        if (parts.has('taps')) {
+          console.log('tapping into the post detail…')
+          const runs: TapFigures[] = []
+          for (let i = 0; i < RUNS; i++) runs.push(await measureDetailTaps(browser, service, base))
+          const taps = mediansOf(runs)
+          result.taps = taps
+          rows.push([
+            'post detail from the home at 4× CPU: first tap / later',
+            `${ms(taps.first)} / ${ms(taps.later)} (${(taps.first / taps.later).toFixed(2)}×)`,
+            '',
+          ])
+        }
+        if (parts.has('scale')) {
+          console.log('opening the long pages small and large…')
+          const scale = await scaleRows(browser, service, base)
+          result.scale = scale.figures
+          rows.push(...scale.rows)
         }
       } finally {
         await browser.close()

@@ -3,7 +3,7 @@ import type { DevService } from '../../devservice/server'
 import { findUser } from '../../devservice/world'
 import { storedUserOf } from '../../src/utils/user'
 
-const PHONE = {
+export const PHONE = {
   viewport: { width: 375, height: 812 },
   userAgent:
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
@@ -39,7 +39,12 @@ export function signedIn(service: DevService, uid: number): Record<string, strin
   }
 }
 
-async function openSignedIn(browser: Browser, service: DevService, base: string): Promise<Page> {
+async function openSignedIn(
+  browser: Browser,
+  service: DevService,
+  base: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await browser.newContext(PHONE)
   await context.addInitScript(
     (pairs: Record<string, string>) => {
@@ -48,6 +53,7 @@ async function openSignedIn(browser: Browser, service: DevService, base: string)
     signedIn(service, 1),
   )
   const page = await context.newPage()
+  await before?.(page)
   await page.goto(`${base}/${HOME}`)
   return page
 }
@@ -143,4 +149,53 @@ export async function requestsUntil(browser: Browser, url: string, ready: string
   await page.waitForLoadState('networkidle')
   await context.close()
   return count
+}
+
+export interface TapFigures {
+  /** ms from the tap on a feed row to its post detail showing the post, at 4× CPU */
+  first: number
+  /** the median of the taps after it */
+  later: number
+}
+
+const DETAIL = '[data-route="pages/index/pdetail"]'
+// a text, not a function: the bench's own build would give the page helpers it lacks
+const TAP_TO_DETAIL = `(async () => {
+  const t0 = performance.now()
+  document.querySelector('${FRAME} .post-row__text').click()
+  const filled = () => /\\S/.test(document.querySelector('${DETAIL} .pdetail__msg')?.textContent ?? '')
+  await new Promise((resolve) => {
+    if (filled()) return resolve()
+    const watch = new MutationObserver(() => filled() && (watch.disconnect(), resolve()))
+    watch.observe(document, { subtree: true, childList: true, characterData: true })
+  })
+  return performance.now() - t0
+})()`
+
+/**
+ * The home opened signed in at 4× CPU, left a few seconds after its first screen (as a person reads it),
+ * then its first row tapped `taps` times, back to the feed after each.
+ */
+export async function measureDetailTaps(
+  browser: Browser,
+  service: DevService,
+  base: string,
+  taps = 4,
+): Promise<TapFigures> {
+  service.reset()
+  const page = await openSignedIn(browser, service, base, async (p) => {
+    const cdp = await p.context().newCDPSession(p)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  })
+  await page.locator(`${FRAME} .post-row`).first().waitFor()
+  await page.waitForTimeout(3000) // the figure is what a tap costs once the home has settled
+  const times: number[] = []
+  for (let i = 0; i < taps; i++) {
+    times.push((await page.evaluate(TAP_TO_DETAIL)) as number)
+    await page.locator(`${DETAIL} .pdetail__back`).click()
+    await page.locator(DETAIL).waitFor({ state: 'detached' })
+  }
+  await page.context().close()
+  const later = times.slice(1).sort((a, b) => a - b)
+  return { first: times[0]!, later: later[Math.floor(later.length / 2)]! }
 }

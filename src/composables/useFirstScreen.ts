@@ -1,6 +1,6 @@
 import { inject, onUnmounted, provide, type InjectionKey } from 'vue'
 import { usePageTimers } from '@/platform/page'
-import { afterPaint } from '@/platform/paint'
+import { afterPaint, whenIdle } from '@/platform/paint'
 
 /** Settles once the page that provides it has drawn its first screen. */
 const FIRST_SCREEN: InjectionKey<Promise<void>> = Symbol('first screen')
@@ -12,15 +12,19 @@ export const FIRST_SCREEN_WAIT_MS = 3000
  * For a page whose first screen hangs on one answer (the community home's feed): parts drawn below
  * it that load for a tab or a badge not yet looked at wait until that screen is drawn, so that the
  * answer and the pictures it waits for are not shared with theirs on a slow link. Call the returned
- * function once the screen's answer is in (or failed).
+ * function once the screen's answer is in (or failed); `whenIdle` runs when the browser is next idle
+ * after that (what the page's first taps will need).
  */
-export function provideFirstScreen(): () => void {
+export function provideFirstScreen(o: { whenIdle?: () => void } = {}): () => void {
   let drawn!: () => void
   provide(FIRST_SCREEN, new Promise<void>((resolve) => (drawn = resolve)))
   let cancel: (() => void) | undefined
   onUnmounted(() => cancel?.())
   return () => {
-    cancel ??= afterPaint(drawn)
+    cancel ??= afterPaint(() => {
+      drawn()
+      if (o.whenIdle) cancel = whenIdle(o.whenIdle)
+    })
   }
 }
 

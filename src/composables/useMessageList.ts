@@ -1,12 +1,13 @@
 import { ref } from 'vue'
-import { onLoad, onShow } from '@/platform/page'
-import { ask, failureText, okThen, toastFailure } from '@/utils/api/result'
+import { onLoad, onShow, onUnload } from '@/platform/page'
+import { ask, failureText, isFailure, okThen, toastFailure, type Failure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
 import { byTimeDesc, withFrame, type chatPartnerSummary as Summary, type listRow } from '@/utils/chat/list'
-import { chatPartnerSummary, getQunmsga } from '@/utils/chat/summary'
+import { chatPartnerSummary, getQunmsga, inTurn, type SummaryResult } from '@/utils/chat/summary'
 import { useChatSocket } from '@/utils/chat/socket'
 import type { chatPartner, group1, systemMessage } from '@/types/chat'
 import { usePagedList, type PagedList } from './usePagedList'
+import { useListPass } from './useUnreadBadge'
 
 /**
  * The message list: one row per chat partner and per group with its last message and unread count,
@@ -22,6 +23,7 @@ export function useMessageList() {
   const pending = ref(0)
   let partners: chatPartner[] = []
   let pass = 0
+  const unread = useListPass()
   const socket = useChatSocket(
     (m) => (rows.rows.value = withFrame(rows.rows.value, m, uid.value)),
     () => void duoshaochat(),
@@ -34,47 +36,80 @@ export function useMessageList() {
     }),
   )
 
-  function add(row: listRow, show: number): void {
-    if (show !== pass) return
-    rows.rows.value = byTimeDesc([...rows.rows.value, row])
+  // summaries that came in since the last frame: hundreds arrive close together, and each sort and
+  // redraw of the whole list is paid once per frame, not once per row
+  let arrived: (listRow | undefined)[] = []
+  let frame: number | undefined
+
+  function flush(): void {
+    frame = undefined
+    const done = arrived
+    arrived = []
+    const added = done.filter((r) => r !== undefined)
+    if (added.length) rows.rows.value = byTimeDesc([...rows.rows.value, ...added])
+    pending.value -= done.length
   }
 
-  function summarise(show: number, load: Promise<Summary | undefined>, row: (s: Summary) => listRow): void {
+  /** Asks one summary in turn; a row that comes back joins the list, a failure is said by the list. */
+  function summarise(
+    show: number,
+    load: () => Promise<SummaryResult>,
+    row: (s: Summary) => listRow,
+    first = false,
+  ): Promise<SummaryResult> {
     pending.value++
-    void load
-      .then((s) => s && add(row(s), show))
-      .finally(() => {
-        if (show === pass) pending.value--
-      })
+    return inTurn(() => (show === pass ? load() : Promise.resolve(undefined)), first).then((s) => {
+      if (show !== pass) return s
+      // the rows that did load stay; the notice says that some did not, "重新加载" builds the list again
+      if (isFailure(s)) rows.failure.value ??= s
+      arrived.push(s && !isFailure(s) ? row(s) : undefined)
+      frame ??= requestAnimationFrame(flush)
+      return s
+    })
   }
 
-  /** Builds the rows: every partner's and then every group's summary, all under way together. */
+  function fail(show: number, f: Failure): void {
+    if (show === pass) rows.failure.value ??= f
+  }
+
+  /** Builds the rows: every partner's and then every group's summary, a few at a time. */
   async function duoshaochat(): Promise<void> {
     const show = ++pass
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    frame = undefined
+    arrived = []
     pending.value = 0
+    unread.begin()
     await rows.refresh()
-    if (show !== pass || rows.failed.value) return
-    const me = uid.value
-    for (const p of partners)
-      summarise(show, chatPartnerSummary(me, p.id), (s) => ({
-        touxiang: p.avatar,
-        name: p.name,
-        toId: p.id,
-        ...s,
-      }))
-    const groups = await ask('/system/group1/selectByUId', { uid: me }, 'POST')
     if (show !== pass) return
-    // the private rows stay; the list's notice says the groups are missing, "重新加载" builds it again
-    if (groups.kind !== 'ok') rows.failure.value = groups
-    if (groups.kind !== 'ok' || !Array.isArray(groups.answer.data)) return
+    const me = uid.value
+    if (rows.failed.value) return unread.end(me)
+    const asked = partners.map((p) => ({
+      id: p.id,
+      result: summarise(
+        show,
+        () => chatPartnerSummary(me, p.id),
+        (s) => ({ touxiang: p.avatar, name: p.name, toId: p.id, ...s }),
+      ),
+    }))
+    void Promise.all(asked.map((a) => a.result)).then((results) => {
+      if (show === pass)
+        unread.end(
+          me,
+          asked.map((a, i) => ({ id: a.id, result: results[i] })),
+        )
+    })
+    const groups = await ask('/system/group1/selectByUId', { uid: me }, 'POST')
+    if (groups.kind !== 'ok') return fail(show, groups)
+    if (show !== pass || !Array.isArray(groups.answer.data)) return
     for (const g of groups.answer.data as group1[])
-      summarise(show, getQunmsga(me, g.id), (s) => ({
-        touxiang: g.headpic,
-        name: `${g.name}的群聊`,
-        toId: g.id,
-        qunOrMan: 'qun',
-        ...s,
-      }))
+      void summarise(
+        show,
+        () => getQunmsga(me, g.id),
+        (s) => ({ touxiang: g.headpic, name: `${g.name}的群聊`, toId: g.id, qunOrMan: 'qun', ...s }),
+        // the few groups go ahead of the partners still waiting
+        true,
+      )
   }
 
   async function likeCount(): Promise<void> {
@@ -102,6 +137,9 @@ export function useMessageList() {
     if (uid.value !== '') socket.connect(uid.value)
     void duoshaochat()
     void systemRow()
+  })
+  onUnload(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame)
   })
 
   return { uid, chatlist, pending, systemMsg, systemFailed, systemRow, dianzancount }

@@ -15,3 +15,18 @@ export function registerFrame(id: number, handle: FrameHandle): () => void {
 export function frameOf(id: number | undefined): FrameHandle | undefined {
   return id === undefined ? undefined : frames.get(id)
 }
+
+/**
+ * The parts of a page frame that the first page needing them fetches, to keep the start light; a page
+ * preloaded before it opens gets them fetched too.
+ */
+export const frameParts = {
+  navBar: () =>
+    Promise.all([import('vant/es/nav-bar/index'), import('vant/es/nav-bar/style/index')]).then(
+      ([m]) => m.NavBar,
+    ),
+  pullRefresh: () =>
+    Promise.all([import('vant/es/pull-refresh/index'), import('vant/es/pull-refresh/style/index')]).then(
+      ([m]) => m.PullRefresh,
+    ),
+}

@@ -17,3 +17,13 @@ export function afterPaint(fn: () => void): () => void {
     clearTimeout(timer)
   }
 }
+
+/** Runs `fn` when the browser is next idle (a moment later where it cannot tell); the returned function cancels it. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 2000 })
+    return () => cancelIdleCallback(id)
+  }
+  const timer = setTimeout(fn, 200)
+  return () => clearTimeout(timer)
+}

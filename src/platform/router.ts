@@ -1,4 +1,5 @@
 import { shallowReactive, markRaw, type Component } from 'vue'
+import { frameParts } from './frames'
 
 /**
  * The app's routes, each with the query it takes: a text or a number by key, optional keys
@@ -185,9 +186,11 @@ async function makeEntry(url: string, query: QueryInput | undefined): Promise<St
  * opening it waits for nothing; a fetch that fails here is tried again when the page opens.
  */
 export function preloadPage(route: RouteName): void {
-  source
-    ?.loader(route)?.()
-    .catch(() => undefined)
+  const quiet = () => undefined
+  source?.loader(route)?.().catch(quiet)
+  const info = source?.find(route)
+  if (info?.pullDownRefresh) frameParts.pullRefresh().catch(quiet)
+  if (info && !info.ownBar) frameParts.navBar().catch(quiet)
 }
 
 function settle(): void {

@@ -45,7 +45,12 @@ const QUIET: Record<string, string> = {
   '/system/dynamic/selectbyuid': 'the publish menu keeps the answer, but nothing on it depends on it',
 }
 /** The message list and the chat draw these themselves, so there they must say so ("route path"). */
-const TOLD_ON = new Set(['pages/index/information /chat/common', 'pages/xiaoxi/siliao /chat/self'])
+const TOLD_ON = new Set([
+  ...['/chat/common', '/chat/self', '/chat/self1', '/system/message1/selectById'].map(
+    (path) => `pages/index/information ${path}`,
+  ),
+  'pages/xiaoxi/siliao /chat/self',
+])
 
 const isQuiet = (route: string, path: string) => !TOLD_ON.has(`${route} ${path}`) && path in QUIET
 

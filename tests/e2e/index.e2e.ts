@@ -172,6 +172,41 @@ describe('pages/index/index', () => {
     })
   })
 
+  describe('the first screen waits for nothing it does not draw', () => {
+    it("asks for 推荐 while the home's code is still on its way, once, and draws that answer", async () => {
+      let sent: SentRequest[] = []
+      let release!: () => void
+      const page = await env.open(HOME, {
+        user: 1,
+        before: async (p) => {
+          sent = recordRequests(p, '/system/dynamic/list2')
+          release = await holdRequests(p, /\/assets\/home-[\w-]+\.js$/)
+        },
+      })
+      await expect.poll(() => sent.length).toBe(1)
+      expect(sent[0]!.form.get('Uid')).toBe('1')
+      expect(await home(page).count()).toBe(0)
+      release()
+      await row(page, 1).waitFor()
+      expect(sent).toHaveLength(1)
+    })
+
+    it("fetches the post detail's code once the first screen is drawn, before any tap", async () => {
+      const scripts: string[] = []
+      const page = await env.open(HOME, {
+        user: 1,
+        before: async (p) => {
+          p.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname))
+        },
+      })
+      await row(page, 1).waitFor()
+      await expect
+        .poll(() => scripts.some((s) => /\/pdetail-[\w-]+\.js$/.test(s)), { timeout: 8000 })
+        .toBe(true)
+      expect(await page.locator('.page-frame').count()).toBe(1)
+    })
+  })
+
   it('rows keep their boxes while their pictures load: nothing on the first screen moves', async () => {
     let release!: () => void
     const page = await env.open(HOME, {

@@ -21,6 +21,7 @@ const badge = (page: Page, toId: number) => row(page, toId).locator('.informatio
 const tabBadge = (page: Page) => list(page).locator('.tablist__badge')
 // rows come in one by one as each conversation's two requests answer
 const ARRIVING = { timeout: 5000 }
+const NO_ANSWER = '网络异常，请稍后重试'
 
 async function openList(user = 1): Promise<Page> {
   const page = await env.open(`#/${LIST}`, { user })
@@ -147,6 +148,28 @@ describe('pages/index/information', () => {
     },
   )
 
+  it.each([
+    ['every count is refused', '/system/message1/selectById', 'code500' as const, 0, '服务器开小差了', []],
+    ['a count has no answer', '/system/message1/selectById', 'hang' as const, 1, NO_ANSWER, 4],
+    ['the histories are not JSON', '/chat/self', 'notjson' as const, 0, NO_ANSWER, [10001]],
+    ['the group history is cut off', '/chat/self1', 'reset' as const, 0, NO_ANSWER, [1, 4, 3, 2]],
+  ])(
+    'when %s the rows that loaded stay, the list says why, and 重新加载 builds it whole',
+    async (_, path, kind, times, text, left) => {
+      await env.fault(path, kind, { times })
+      const page = await env.open(`#/${LIST}`, { user: 1 })
+      env.allowErrors(page, /Failed to load resource/)
+      await list(page).locator('.paged-list__failed').getByText(text).waitFor()
+      if (typeof left === 'number') expect(await rows(page).count()).toBe(left)
+      else expect(await order(page)).toEqual(left)
+      expect(await list(page).getByText('暂无消息').count()).toBe(0)
+      await env.clearFaults('')
+      await list(page).locator('.paged-list__failed').getByText('重新加载').click()
+      await expect.poll(() => order(page), ARRIVING).toEqual([1, 10001, 4, 3, 2])
+      expect(await list(page).locator('.paged-list__failed').count()).toBe(0)
+    },
+  )
+
   it('a system row that did not load says why; 重新加载 loads it without opening the system messages', async () => {
     await env.fault('/system/message/list1', 'notjson', { times: 1 })
     const page = await env.open(`#/${LIST}`, { user: 1 })
@@ -198,6 +221,12 @@ describe('pages/index/information', () => {
         .locator('.information')
         .evaluate((e) => getComputedStyle(e).backgroundColor)
       expect(bg).toBe(mode === 'dark' ? 'rgb(28, 29, 45)' : 'rgb(255, 255, 255)')
+      // 私信, 赞 (with its badge) and 我的关注 stand on one line
+      const labels = await list(page)
+        .locator('.information__shortcut > span:last-child')
+        .evaluateAll((els) => els.map((e) => [e.textContent, Math.round(e.getBoundingClientRect().top)]))
+      expect(labels.map(([t]) => t)).toEqual(['私信', '赞', '我的关注'])
+      expect(new Set(labels.map(([, top]) => top)).size).toBe(1)
       await page.screenshot({ path: `test-results/information-${mode}.png` })
     }
   })

@@ -33,6 +33,21 @@ describe('tablist (pages/zujian/MytabbarList) on pages/wode/wode', () => {
     expect(await badge(page).textContent()).toBe('2')
   })
 
+  it.each([
+    ['refused', 'code500' as const],
+    ['cut off', 'reset' as const],
+  ])('a pass whose counts are %s keeps the badge; the next pass that answers sets it', async (_n, kind) => {
+    const page = await env.open('#/pages/wode/wode', { user: 1 })
+    await expect.poll(() => badge(page).textContent()).toBe('7')
+    env.service.ctx.world.chatUnread.find((u) => u.toId === 1 && u.fromId === 4)!.count = 0
+    await env.fault('/system/message1/selectById', kind)
+    await nextAnswer(page, '/system/message1/selectById')
+    await nextAnswer(page, '/chat/common')
+    expect(await badge(page).textContent()).toBe('7')
+    await env.clearFaults('')
+    await expect.poll(() => badge(page).textContent(), { timeout: 8000 }).toBe('2')
+  })
+
   it('hides the badge when nothing is unread', async () => {
     const page = await env.open('#/pages/wode/wode', { user: 3 })
     const pass = recordRequests(page, /^\/(chat\/common|chat\/self|system\/message1\/selectById)$/)

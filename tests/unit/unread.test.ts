@@ -1,47 +1,64 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { mount } from '@vue/test-utils'
+import { openPage } from '../helpers/mount'
 
 interface Partner {
   id: number
   history: number
   count?: number
-  fails?: boolean
+  /** this partner's history or count has no answer, or is refused */
+  fails?: 'history' | 'count' | 'refused'
 }
 let partners: Partner[] | 'fail' = []
-const sent: string[] = []
+const sent: { path: string; fromId?: number }[] = []
 const message = { from: { id: 2 }, to: { id: 1 }, message: '{"message":"hi","type":"1"}', time: '' }
 /** How long each answer takes; random within a few ms unless a test sets it. */
 let delay = () => Math.random() * 5
 let inFlight = 0
 let mostInFlight = 0
+let summariesInFlight = 0
+let mostSummariesInFlight = 0
 
-vi.mock('@/utils/api/request', () => ({
+vi.mock('@/utils/api/request', async (orig) => ({
+  ...(await orig<typeof import('@/utils/api/request')>()),
   $request: async (path: string, form: { fromId: number }) => {
-    sent.push(path)
+    sent.push({ path, fromId: form.fromId })
+    const summary = ['/chat/self', '/chat/self1', '/system/message1/selectById'].includes(path)
     if (path === '/chat/common') mostInFlight = Math.max(mostInFlight, ++inFlight)
+    if (summary) mostSummariesInFlight = Math.max(mostSummariesInFlight, ++summariesInFlight)
     await new Promise((r) => setTimeout(r, delay()))
     if (path === '/chat/common') inFlight--
+    if (summary) summariesInFlight--
     if (path === '/chat/common') {
       if (partners === 'fail') throw new Error('no answer')
       return { code: 200, data: partners.map((p) => ({ id: p.id, name: '', avatar: '' })) }
     }
+    if (!summary) return { code: 200, data: [] }
     const p = (partners as Partner[]).find((x) => x.id === form.fromId)!
-    if (p.fails) throw new Error('no answer')
-    if (path === '/chat/self') return { code: 200, data: Array.from({ length: p.history }, () => message) }
+    if (p.fails === 'refused') return { code: 500, msg: '服务器开小差了' }
+    if (path === '/chat/self') {
+      if (p.fails === 'history') throw new Error('no answer')
+      return { code: 200, data: Array.from({ length: p.history }, () => message) }
+    }
+    if (p.fails === 'count') throw new Error('no answer')
     return { code: 200, data: p.count === undefined ? {} : { count: p.count } }
   },
 }))
-
-vi.mock('@/utils/user', () => ({ actingUid: () => 1 }))
+vi.mock('@/platform/socket', () => ({ connectSocket: () => () => undefined }))
+// each test signs in a user of its own: what a pass learns of histories stays with its user
+let acting = 1
+vi.mock('@/utils/user', () => ({ actingUid: () => acting }))
 
 const { POLL_MS, unreadPass, useUnreadBadge } = await import('@/composables/useUnreadBadge')
+const { useMessageList } = await import('@/composables/useMessageList')
 
-function run(start = 0, live = () => true) {
+let uidOfRun = 100
+function run(start = 0, live = () => true, uid = uidOfRun++) {
   let shown = start
   const seen: number[] = []
   const done = unreadPass({
-    uid: 1,
+    uid,
     live,
     shown: () => shown,
     show: (n) => {
@@ -51,9 +68,11 @@ function run(start = 0, live = () => true) {
   })
   return done.then(() => ({ shown, seen }))
 }
+const asked = (path: string) => sent.filter((s) => s.path === path)
 
 beforeEach(() => {
   sent.length = 0
+  mostSummariesInFlight = 0
 })
 
 describe('unread pass', () => {
@@ -66,27 +85,53 @@ describe('unread pass', () => {
     expect((await run()).shown).toBe(sum)
   })
 
-  it('a partner with unread messages but no history adds nothing, and is not asked for a count', async () => {
+  it('a partner with unread messages but no history adds nothing, and is not asked for a count; a missing count is 0', async () => {
     partners = [
       { id: 2, history: 3, count: 2 },
       { id: 6, history: 0, count: 3 },
+      { id: 7, history: 1 },
     ]
     expect((await run()).shown).toBe(2)
-    expect(sent.filter((p) => p === '/system/message1/selectById')).toHaveLength(1)
+    expect(asked('/system/message1/selectById').map((s) => s.fromId)).toEqual(expect.arrayContaining([2, 7]))
+    expect(asked('/system/message1/selectById')).toHaveLength(2)
   })
 
-  it('a missing count or a failing partner adds nothing; the others still count', async () => {
+  it.each([
+    ['the partner list has no answer', 'fail' as const],
+    ['a history has no answer', [{ id: 3, history: 1, count: 4, fails: 'history' as const }]],
+    ['a count has no answer', [{ id: 3, history: 1, count: 4, fails: 'count' as const }]],
+    ['a partner is refused', [{ id: 3, history: 1, count: 4, fails: 'refused' as const }]],
+  ])('keeps the badge it showed when %s', async (_name, failing) => {
+    partners =
+      failing === 'fail'
+        ? 'fail'
+        : [{ id: 2, history: 1, count: 1 }, ...failing, { id: 4, history: 1, count: 1 }]
+    expect((await run(9)).shown).toBe(9)
+  })
+
+  it('asks a partner known to have a history only its count on later passes', async () => {
     partners = [
-      { id: 2, history: 1 },
-      { id: 3, history: 1, count: 4, fails: true },
-      { id: 4, history: 1, count: 5 },
+      { id: 2, history: 1, count: 2 },
+      { id: 3, history: 0 },
+      { id: 4, history: 2, count: 1 },
     ]
-    expect((await run()).shown).toBe(5)
+    const uid = uidOfRun++
+    await run(0, () => true, uid)
+    sent.length = 0
+    expect((await run(0, () => true, uid)).shown).toBe(3)
+    expect(asked('/chat/self').map((s) => s.fromId)).toEqual([3])
+    expect(
+      asked('/system/message1/selectById')
+        .map((s) => s.fromId)
+        .sort(),
+    ).toEqual([2, 4])
   })
 
-  it('keeps the badge when the partner list fails', async () => {
-    partners = 'fail'
-    expect(await run(9)).toEqual({ shown: 9, seen: [] })
+  it('asks a few partners at a time, not all at once', async () => {
+    partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
+    expect((await run()).shown).toBe(40)
+    expect(mostSummariesInFlight).toBeGreaterThan(1)
+    expect(mostSummariesInFlight).toBeLessThanOrEqual(4)
   })
 
   it('never drops to a partial sum while a pass is under way', async () => {
@@ -106,7 +151,7 @@ describe('unread pass', () => {
 
 describe('the badge of a mounted bar', () => {
   let hidden = false
-  const commons = () => sent.filter((p) => p === '/chat/common').length
+  const commons = () => asked('/chat/common').length
   const bars: { unmount(): void }[] = []
 
   function mountBar() {
@@ -125,6 +170,7 @@ describe('the badge of a mounted bar', () => {
     vi.useFakeTimers()
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
     hidden = false
+    acting = uidOfRun++
     inFlight = 0
     mostInFlight = 0
     partners = [2, 0, 5].map((count, i) => ({ id: i + 2, history: 1, count }))
@@ -148,20 +194,33 @@ describe('the badge of a mounted bar', () => {
     expect(commons()).toBe(4)
   })
 
+  it('a failed pass keeps the badge; the next pass that answers sets it', async () => {
+    delay = () => 10
+    const { badge } = mountBar()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(badge.value).toBe(7)
+    ;(partners as Partner[])[2]!.fails = 'count'
+    await vi.advanceTimersByTimeAsync(POLL_MS)
+    expect(badge.value).toBe(7)
+    ;(partners as Partner[])[2] = { id: 4, history: 1, count: 1 }
+    await vi.advanceTimersByTimeAsync(POLL_MS)
+    expect(badge.value).toBe(3)
+  })
+
   it('every pass slower than the poll: ticks during a pass start none, and each pass sets the badge', async () => {
-    // three steps of 2.5 s each: a pass takes 7.5 s against a 6 s poll
+    // the first pass asks the partners, then each history and count: 2.5 s each step, 7.5 s against a 6 s poll
     delay = () => 2500
     const { badge } = mountBar()
     await vi.advanceTimersByTimeAsync(7400)
     expect(badge.value).toBe(0)
     await vi.advanceTimersByTimeAsync(200)
     expect(badge.value).toBe(7)
-    ;(partners as Partner[])[2].count = 1
+    ;(partners as Partner[])[2]!.count = 1
     await vi.advanceTimersByTimeAsync(POLL_MS * 4)
     expect(badge.value).toBe(3)
     expect(mostInFlight).toBe(1)
-    // the ticks at 6 s and 18 s fell in passes under way; those at 12 s and 24 s started one each
-    expect(commons()).toBe(3)
+    // the tick at 6 s fell in the first pass; later passes ask the counts only (5 s), one a tick
+    expect(commons()).toBe(5)
   })
 
   it('starts no pass while the app is hidden; one at once when it shows, then the rhythm again', async () => {
@@ -188,5 +247,62 @@ describe('the badge of a mounted bar', () => {
     setHidden(false)
     await vi.advanceTimersByTimeAsync(100)
     expect(badge.value).toBe(7)
+  })
+
+  it('on the message list, the bar takes its sum from the list: each partner asked once, then counts only', async () => {
+    delay = () => 10
+    let badge!: { readonly value: number }
+    let list!: ReturnType<typeof useMessageList>
+    // the page and its tab bar
+    const bar = { setup: () => ((badge = useUnreadBadge()), () => h('div')) }
+    const page = { setup: () => ((list = useMessageList()), () => h(bar)) }
+    const { wrapper } = openPage(page)
+    bars.push(wrapper)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(badge.value).toBe(7)
+    expect(list.chatlist.rows.value.map((r) => r.toId)).toEqual([2, 3, 4])
+    expect(commons()).toBe(1)
+    expect(asked('/chat/self')).toHaveLength(3)
+    expect(asked('/system/message1/selectById')).toHaveLength(3)
+
+    sent.length = 0
+    await vi.advanceTimersByTimeAsync(POLL_MS)
+    expect(asked('/chat/self')).toHaveLength(0)
+    expect(asked('/system/message1/selectById')).toHaveLength(3)
+  })
+})
+
+describe('the message list at scale', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    acting = uidOfRun++
+    delay = () => 10
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    delay = () => Math.random() * 5
+  })
+
+  it('adds the rows that came in together once per frame; a partner that failed is said, the others stay', async () => {
+    partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
+    partners[7]!.fails = 'count'
+    let list!: ReturnType<typeof useMessageList>
+    let sets = 0
+    const page = {
+      setup: () => {
+        list = useMessageList()
+        watch(list.chatlist.rows, () => sets++, { flush: 'sync' })
+        return () => h('div')
+      },
+    }
+    const { wrapper } = openPage(page)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(list.chatlist.rows.value).toHaveLength(39)
+    expect(list.chatlist.failure.value).toEqual({ kind: 'none' })
+    expect(list.pending.value).toBe(0)
+    // the partner list's answer, then one set per frame in which answers came, not one per row
+    expect(sets).toBeLessThanOrEqual(12)
+    expect(mostSummariesInFlight).toBeLessThanOrEqual(4)
+    wrapper.unmount()
   })
 })

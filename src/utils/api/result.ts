@@ -56,8 +56,13 @@ export async function ask<P extends EndpointPath>(
   method: string = 'GET',
   header: Record<string, string> = { ...FORM_HEADER },
 ): Promise<Result<AnswerOf<P>>> {
+  return resultOfRequest($request(path, data, method, header))
+}
+
+/** What became of a request already sent with `$request`. */
+export async function resultOfRequest<A>(request: Promise<A>): Promise<Result<A>> {
   try {
-    return resultOf(await $request(path, data, method, header))
+    return resultOf(await request)
   } catch {
     return NO_ANSWER
   }
