@@ -5,6 +5,7 @@ import { addressedPage, bindBrowserHistory } from '@/platform/history'
 import { routerSource, routeInfo, pageLoader } from '@/app/routes'
 import { startFirstFeed } from '@/utils/firstFeed'
 import { actingUid } from '@/utils/user'
+import { installTap } from '@/platform/a11y/tap'
 
 configureRouter(routerSource)
 
@@ -14,6 +15,8 @@ const start = linked && routeInfo(linked.route) && pageLoader(linked.route) ? li
 
 if (start?.route === 'pages/index/index') startFirstFeed(actingUid())
 
-createApp(App).mount('#app')
+const app = createApp(App)
+installTap(app)
+app.mount('#app')
 bindBrowserHistory()
 void (start ? startAt(start.route, start.query) : startAt(routerSource.entry))

@@ -1,14 +1,11 @@
-import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import type { AxeResults } from 'axe-core'
+import { axeFailures } from './axe'
 import { useE2E } from './harness'
 import { frame } from '../helpers/page'
 import { asRecord, putCustomer } from './kehu.helpers'
 
 const env = useE2E()
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
 /** What a reader of the first screens needs: readable text, and a name on every control and picture. */
 const RULES = [
   'color-contrast',
@@ -25,21 +22,9 @@ const RULES = [
 /** The rules that ask for a name on every control and picture. */
 const NAME_RULES = RULES.filter((r) => r !== 'color-contrast')
 
-/** The rules' failures on the shown page, one line each (rule, element, what is wrong). */
-async function failures(page: Page, exclude: string[] = [], rules = RULES): Promise<string[]> {
-  await page.addScriptTag({ path: AXE })
-  const result = await page.evaluate(
-    ([rules, exclude]) =>
-      (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(
-        { include: [['section.page-frame:last-of-type']], exclude: exclude.map((s) => [s]) },
-        { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] },
-      ),
-    [rules, exclude] as const,
-  )
-  return result.violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' ')),
-  )
-}
+/** The rules' failures on the shown page. */
+const failures = (page: Page, exclude: string[] = [], rules = RULES) =>
+  axeFailures(page, { include: ['section.page-frame:last-of-type'], exclude, rules })
 
 const MODES = ['white', 'dark'] as const
 

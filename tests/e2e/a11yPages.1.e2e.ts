@@ -1,0 +1,3 @@
+import { a11yPages } from './a11yPages'
+
+a11yPages(0)
