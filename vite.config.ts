@@ -25,6 +25,7 @@ const ownParts = [
   'platform/feedback',
   'platform/bridges/oauth',
   'composables/useBusy',
+  'platform/a11y/(tap|lastFocus|focusRing)',
 ]
 const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
 /**

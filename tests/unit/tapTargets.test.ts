@@ -7,7 +7,7 @@ import { NodeTypes, type ElementNode, type TemplateChildNode } from '@vue/compil
 /** Elements the browser already makes controls of. */
 const NATIVE = new Set(['button', 'a', 'input', 'select', 'textarea', 'label', 'summary'])
 /** Components that draw a bare element: a tap on them needs `v-tap` like a `div`'s. */
-const BARE = new Set(['van-icon', 'van-image'])
+const BARE = new Set(['van-icon', 'van-image', 'van-cell'])
 
 function vueFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>

@@ -1,5 +1,6 @@
 import type { App, Directive, DirectiveBinding } from 'vue'
 import './focusRing.css'
+import { trackFocus } from './lastFocus'
 
 /** How a tap target behaves, for a screen reader: `v-tap` is a button, `v-tap:link`, `v-tap:checkbox="on"` … */
 export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option'
@@ -56,6 +57,7 @@ function trackKeyboard(root: HTMLElement): void {
 export function installTap(app: App): void {
   app.directive('tap', vTap)
   document.addEventListener('keydown', activate)
+  trackFocus()
   trackKeyboard(document.documentElement)
 }
 
