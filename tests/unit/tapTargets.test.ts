@@ -8,6 +8,8 @@ import { NodeTypes, type ElementNode, type TemplateChildNode } from '@vue/compil
 const NATIVE = new Set(['button', 'a', 'input', 'select', 'textarea', 'label', 'summary'])
 /** Components that draw a bare element: a tap on them needs `v-tap` like a `div`'s. */
 const BARE = new Set(['van-icon', 'van-image', 'van-cell'])
+/** Props that make a bare component a button of its own. */
+const CONTROL_PROPS = ['clickable', 'is-link']
 
 function vueFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -50,11 +52,21 @@ function attribute(el: ElementNode, name: string): string | undefined {
 /** Said in the template not to be a control: a container whose controls are inside it. */
 const notControl = (el: ElementNode) => ['none', 'presentation'].includes(attribute(el, 'role') ?? '')
 
+const ownControl = (el: ElementNode) =>
+  el.props.some((p) => p.type === NodeTypes.ATTRIBUTE && CONTROL_PROPS.includes(p.name))
+
 function offenders(nodes: TemplateChildNode[], file: string, out: string[]): string[] {
   for (const node of nodes) {
     if (node.type !== NodeTypes.ELEMENT) continue
     const plain = /^[a-z][a-z0-9]*$/.test(node.tag) || BARE.has(node.tag)
-    if (plain && !NATIVE.has(node.tag) && tapHandler(node) && !directive(node, 'tap') && !notControl(node))
+    if (
+      plain &&
+      !NATIVE.has(node.tag) &&
+      tapHandler(node) &&
+      !directive(node, 'tap') &&
+      !notControl(node) &&
+      !ownControl(node)
+    )
       out.push(`${file}:${node.loc.start.line} <${node.tag}> @click="${tapHandler(node)}"`)
     offenders(node.children, file, out)
   }
