@@ -3,7 +3,7 @@ import './focusRing.css'
 import { trackFocus } from './lastFocus'
 
 /** How a tap target behaves, for a screen reader: `v-tap` is a button, `v-tap:link`, `v-tap:checkbox="on"` … */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option'
+export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option' | 'menuitem'
 
 /** The state attribute each role carries, set from the directive's value. */
 const STATE: Partial<Record<TapRole, string>> = {
