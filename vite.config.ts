@@ -25,7 +25,7 @@ const ownParts = [
   'platform/feedback',
   'platform/bridges/oauth',
   'composables/useBusy',
-  'platform/a11y/(tap|lastFocus|focusRing)',
+  'platform/a11y/(tap|lastFocus|focusRing|holdFocus)',
 ]
 const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
 /**

@@ -1,5 +1,6 @@
 import { currentEntry } from './router'
 import { frameOf } from './frames'
+import { holdFocus } from './a11y/holdFocus'
 
 type Toasts = typeof import('./toast')
 let toastsLoaded: Promise<Toasts> | undefined
@@ -85,6 +86,11 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: o.confirmColor ?? '#576B95',
     teleport: 'body',
   }
+  // Escape answers as the left button does; Vant's own keys work only while the box itself has focus
+  const dialog = () => document.querySelector<HTMLElement>('.van-dialog') ?? undefined
+  const release = holdFocus(dialog, () =>
+    dialog()?.querySelector<HTMLElement>('.van-dialog__cancel, .van-dialog__confirm')?.click(),
+  )
   try {
     if (o.showCancel === false) await showDialog(common)
     else
@@ -96,6 +102,8 @@ export async function showModal(o: ModalOptions): Promise<ModalResult> {
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
+  } finally {
+    release()
   }
 }
 
