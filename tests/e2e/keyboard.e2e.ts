@@ -37,7 +37,7 @@ describe('sign-in with the keyboard (pages/denglu/denglu)', () => {
     ])
 
     await tabTo(page, f.getByPlaceholder('请输入手机号'), 'Shift+Tab')
-    await page.keyboard.type(findUser(env.service.ctx.world, 1)!.uphone)
+    await page.keyboard.type(String(findUser(env.service.ctx.world, 1)!.uphone))
     await page.keyboard.press('Tab')
     await page.keyboard.type('123456')
     await tabTo(page, agree)

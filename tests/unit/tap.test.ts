@@ -33,6 +33,22 @@ describe('v-tap', () => {
     expect(el.tabIndex).toBe(0)
   })
 
+  it('v-tap:none takes the role and the focus back: a row of the list that opens nothing', async () => {
+    const opens = ref(true)
+    wrapper = mount(
+      defineComponent(
+        () => () => withDirectives(h('div', 'ID'), [[vTap, undefined, opens.value ? 'button' : 'none']]),
+      ),
+      { attachTo: document.body, global: { plugins: [{ install: installTap }] } },
+    )
+    const el = wrapper.element as HTMLElement
+    expect(el.getAttribute('role')).toBe('button')
+    opens.value = false
+    await nextTick()
+    expect(el.getAttribute('role')).toBe('none')
+    expect(el.hasAttribute('tabindex')).toBe(false)
+  })
+
   it('keeps a tab index the template gave', () => {
     expect(tapTarget('div', undefined, undefined, { tabindex: '-1' }).el.tabIndex).toBe(-1)
   })

@@ -3,7 +3,9 @@ import './focusRing.css'
 import { trackFocus } from './lastFocus'
 
 /** How a tap target behaves, for a screen reader: `v-tap` is a button, `v-tap:link`, `v-tap:checkbox="on"` … */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option' | 'menuitem'
+/** `none`: not a control after all (a row of a list whose other rows are), e.g. `v-tap:[opens ? 'button' : 'none']`. */
+export type TapRole =
+  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option' | 'menuitem' | 'none'
 
 /** The state attribute each role carries, set from the directive's value. */
 const STATE: Partial<Record<TapRole, string>> = {
@@ -24,7 +26,10 @@ const ACTIVATED = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'opti
 
 function dress(el: HTMLElement, { arg, value }: DirectiveBinding<boolean | undefined, string>): void {
   const role = (arg ?? 'button') as TapRole
-  if (!el.matches(NATIVE)) {
+  if (role === 'none') {
+    el.setAttribute('role', role)
+    el.removeAttribute('tabindex')
+  } else if (!el.matches(NATIVE)) {
     el.setAttribute('role', role)
     if (!el.hasAttribute('tabindex')) el.tabIndex = 0
   }
