@@ -25,7 +25,7 @@ const ownParts = [
   'platform/feedback',
   'platform/bridges/oauth',
   'composables/useBusy',
-  'platform/a11y/(tap|lastFocus|focusRing|holdFocus)',
+  'platform/a11y/(tap|lastFocus|focusRing)',
 ]
 const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
 /**
@@ -33,8 +33,13 @@ const pathsOf = (re: string) => new RegExp(re.replaceAll('/', '[\\\\/]'))
  * address draws without a chunk found after the entry, and nothing it does not draw comes with it.
  */
 const ENTRY_ROAD = pathsOf(`node_modules/vant/es/(${vantParts.join('|')})/|src/(${ownParts.join('|')})\\b`)
-/** The toast and the popup it stands on (most sheets too): one file, fetched after the first screen. */
-const TOAST = pathsOf('node_modules/vant/es/(toast|popup|overlay|loading)/|src/platform/toast')
+/**
+ * The toast and the popup it stands on (most sheets too, with the focus they hold): one file, fetched
+ * after the first screen.
+ */
+const TOAST = pathsOf(
+  'node_modules/vant/es/(toast|popup|overlay|loading)/|src/platform/(toast|a11y/(FocusPopup|holdFocus))',
+)
 /**
  * The community home, where every signed-in launch lands, with all it loads beyond the entry road and the
  * toast: one file, so its feed request waits for one fetch instead of some thirty. Pages opened from it

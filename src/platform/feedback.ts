@@ -1,6 +1,5 @@
 import { currentEntry } from './router'
 import { frameOf } from './frames'
-import { holdFocus } from './a11y/holdFocus'
 
 type Toasts = typeof import('./toast')
 let toastsLoaded: Promise<Toasts> | undefined
@@ -78,7 +77,10 @@ const loadDialog = () =>
 
 /** A modal with one or two buttons; resolves with the button the user pressed. */
 export async function showModal(o: ModalOptions): Promise<ModalResult> {
-  const { showDialog, showConfirmDialog } = await loadDialog()
+  const [{ showDialog, showConfirmDialog }, { holdFocus }] = await Promise.all([
+    loadDialog(),
+    import('./a11y/holdFocus'),
+  ])
   const common = {
     title: o.title || undefined,
     message: o.content ?? '',
