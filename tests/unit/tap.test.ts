@@ -92,10 +92,15 @@ describe('v-tap', () => {
   })
 
   it("works Vant's own controls, which carry a role but no keys", () => {
-    const { el, taps } = tapTarget('div', undefined, undefined, { role: 'checkbox' })
-    el.removeAttribute('role')
-    el.setAttribute('role', 'checkbox')
-    key(el, ' ')
+    const taps = vi.fn()
+    wrapper = mount(
+      defineComponent(() => () => h('div', { role: 'checkbox', tabindex: 0, onClick: taps })),
+      {
+        attachTo: document.body,
+        global: { plugins: [{ install: installTap }] },
+      },
+    )
+    key(wrapper.element as HTMLElement, ' ')
     expect(taps).toHaveBeenCalledTimes(1)
   })
 

@@ -2,8 +2,10 @@ import type { App, Directive, DirectiveBinding } from 'vue'
 import './focusRing.css'
 import { trackFocus } from './lastFocus'
 
-/** How a tap target behaves, for a screen reader: `v-tap` is a button, `v-tap:link`, `v-tap:checkbox="on"` … */
-/** `none`: not a control after all (a row of a list whose other rows are), e.g. `v-tap:[opens ? 'button' : 'none']`. */
+/**
+ * How a tap target behaves, for a screen reader: `v-tap` is a button, `v-tap:link`, `v-tap:checkbox="on"` …;
+ * `none` is no control after all (a row of a list whose other rows are), e.g. `v-tap:[opens ? 'button' : 'none']`.
+ */
 export type TapRole =
   'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'option' | 'menuitem' | 'none'
 
