@@ -3,7 +3,7 @@ import { onLoad, onShow, onUnload } from '@/platform/page'
 import { ask, failureText, isFailure, okThen, toastFailure, type Failure } from '@/utils/api/result'
 import { actingUid } from '@/utils/user'
 import { byTimeDesc, withFrame, type chatPartnerSummary as Summary, type listRow } from '@/utils/chat/list'
-import { chatPartnerSummary, getQunmsga, inTurn, type SummaryResult } from '@/utils/chat/summary'
+import { chatPartnerSummary, getQunmsga, type Still, type SummaryResult } from '@/utils/chat/summary'
 import { useChatSocket } from '@/utils/chat/socket'
 import type { chatPartner, group1, systemMessage } from '@/types/chat'
 import { usePagedList, type PagedList } from './usePagedList'
@@ -50,15 +50,14 @@ export function useMessageList() {
     pending.value -= done.length
   }
 
-  /** Asks one summary in turn; a row that comes back joins the list, a failure is said by the list. */
+  /** Asks one summary; a row that comes back joins the list, a failure is said by the list. */
   function summarise(
     show: number,
-    load: () => Promise<SummaryResult>,
+    load: (still: Still) => Promise<SummaryResult>,
     row: (s: Summary) => listRow,
-    first = false,
   ): Promise<SummaryResult> {
     pending.value++
-    return inTurn(() => (show === pass ? load() : Promise.resolve(undefined)), first).then((s) => {
+    return load(() => show === pass).then((s) => {
       if (show !== pass) return s
       // the rows that did load stay; the notice says that some did not, "重新加载" builds the list again
       if (isFailure(s)) rows.failure.value ??= s
@@ -88,7 +87,7 @@ export function useMessageList() {
       id: p.id,
       result: summarise(
         show,
-        () => chatPartnerSummary(me, p.id),
+        (still) => chatPartnerSummary(me, p.id, still),
         (s) => ({ touxiang: p.avatar, name: p.name, toId: p.id, ...s }),
       ),
     }))
@@ -105,10 +104,8 @@ export function useMessageList() {
     for (const g of groups.answer.data as group1[])
       void summarise(
         show,
-        () => getQunmsga(me, g.id),
+        (still) => getQunmsga(me, g.id, still),
         (s) => ({ touxiang: g.headpic, name: `${g.name}的群聊`, toId: g.id, qunOrMan: 'qun', ...s }),
-        // the few groups go ahead of the partners still waiting
-        true,
       )
   }
 

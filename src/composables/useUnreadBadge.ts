@@ -2,7 +2,7 @@ import { onMounted, onUnmounted, readonly, ref, type Ref } from 'vue'
 import { usePageTimers } from '@/platform/page'
 import { appHidden, onAppVisibility } from '@/platform/runtime'
 import { ask, isFailure } from '@/utils/api/result'
-import { chatPartnerSummary, inTurn, unreadOf, type SummaryResult } from '@/utils/chat/summary'
+import { chatPartnerSummary, unreadOf, type SummaryResult } from '@/utils/chat/summary'
 import { useFirstScreen } from './useFirstScreen'
 import { actingUid } from '@/utils/user'
 
@@ -54,29 +54,27 @@ export async function unreadPass(p: UnreadPass): Promise<void> {
   const known = historiesOf(p.uid)
   let sum = 0
   let failed = false
+  const still = () => !failed && p.live()
   await Promise.all(
-    answer.answer.data.map((partner: { id?: Id } | null) => {
+    answer.answer.data.map(async (partner: { id?: Id } | null) => {
       const fromId = partner?.id
       if (fromId === undefined || fromId === null) return
-      return inTurn(async () => {
-        if (failed || !p.live()) return
-        let n: number | undefined
-        if (known.has(String(fromId))) {
-          const count = await unreadOf(p.uid, fromId)
-          if (isFailure(count)) failed = true
-          else n = count
-        } else {
-          const summary = await chatPartnerSummary(p.uid, fromId)
-          if (isFailure(summary)) failed = true
-          else if (summary) {
-            known.add(String(fromId))
-            n = summary.weiduNum
-          }
+      let n: number | undefined
+      if (known.has(String(fromId))) {
+        const count = await unreadOf(p.uid, fromId, still)
+        if (isFailure(count)) failed = true
+        else n = count
+      } else {
+        const summary = await chatPartnerSummary(p.uid, fromId, still)
+        if (isFailure(summary)) failed = true
+        else if (summary) {
+          known.add(String(fromId))
+          n = summary.weiduNum
         }
-        if (failed || n === undefined || !p.live()) return
-        sum += n
-        if (sum > p.shown()) p.show(sum)
-      })
+      }
+      if (failed || n === undefined || !p.live()) return
+      sum += n
+      if (sum > p.shown()) p.show(sum)
     }),
   )
   if (!failed && p.live()) p.show(sum)

@@ -27,3 +27,12 @@ export function whenIdle(fn: () => void): () => void {
   const timer = setTimeout(fn, 200)
   return () => clearTimeout(timer)
 }
+
+/**
+ * Starts loading a font face of the page's style sheets before any text needs it, so that the first
+ * page drawn with it is laid out once, with it, rather than again when it arrives.
+ */
+export function loadFont(family: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return
+  document.fonts.load(`1em "${family}"`).catch(() => undefined)
+}

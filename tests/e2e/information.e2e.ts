@@ -161,7 +161,8 @@ describe('pages/index/information', () => {
       env.allowErrors(page, /Failed to load resource/)
       await list(page).locator('.paged-list__failed').getByText(text).waitFor()
       if (typeof left === 'number') expect(await rows(page).count()).toBe(left)
-      else expect(await order(page)).toEqual(left)
+      // the notice shows with the first failure; the rows that do load may come a frame later
+      else await expect.poll(() => order(page), ARRIVING).toEqual(left)
       expect(await list(page).getByText('暂无消息').count()).toBe(0)
       await env.clearFaults('')
       await list(page).locator('.paged-list__failed').getByText('重新加载').click()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { FIRST_SCREEN_WAIT_MS, provideFirstScreen, useFirstScreen } from '@/composables/useFirstScreen'
-import { SETTLE_MS } from '@/platform/paint'
+import { loadFont, SETTLE_MS } from '@/platform/paint'
 
 /** A page that may mark its first screen, with one part below it that starts a load through the gate. */
 function page(opts: { marks: boolean }) {
@@ -69,5 +69,38 @@ describe('parts waiting for the first screen', () => {
     leave(p)
     await pass(FIRST_SCREEN_WAIT_MS * 2)
     expect(p.started).not.toHaveBeenCalled()
+  })
+})
+
+describe('a font loaded ahead', () => {
+  const fonts = Object.getOwnPropertyDescriptor(document, 'fonts')
+  afterEach(() => {
+    if (fonts) Object.defineProperty(document, 'fonts', fonts)
+    else delete (document as { fonts?: unknown }).fonts
+  })
+
+  it('asks the document for the face by its family', async () => {
+    const load = vi.fn(() => Promise.resolve([]))
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } })
+    loadFont('vant-icon')
+    expect(load).toHaveBeenCalledWith('1em "vant-icon"')
+  })
+
+  it('a face that fails to load, or a document without fonts, throws nothing', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { load: () => Promise.reject(new Error('no face')) },
+      })
+      loadFont('vant-icon')
+      Object.defineProperty(document, 'fonts', { configurable: true, value: undefined })
+      expect(() => loadFont('vant-icon')).not.toThrow()
+      await new Promise((r) => setImmediate(r))
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
   })
 })

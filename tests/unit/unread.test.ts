@@ -131,7 +131,29 @@ describe('unread pass', () => {
     partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
     expect((await run()).shown).toBe(40)
     expect(mostSummariesInFlight).toBeGreaterThan(1)
-    expect(mostSummariesInFlight).toBeLessThanOrEqual(4)
+    expect(mostSummariesInFlight).toBeLessThanOrEqual(6)
+  })
+
+  it('asks a count as soon as its history came, ahead of the histories still waiting', async () => {
+    partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
+    delay = () => 2
+    try {
+      await run()
+    } finally {
+      delay = () => Math.random() * 5
+    }
+    const summaries = sent.filter((s) => s.path !== '/chat/common')
+    const firstCount = summaries.findIndex((s) => s.path === '/system/message1/selectById')
+    // the six first histories leave together; the count of the first to answer follows them
+    expect(firstCount).toBeGreaterThanOrEqual(6)
+    expect(firstCount).toBeLessThanOrEqual(7)
+  })
+
+  it('a pass that may set nothing more asks nothing more, also of the partners begun', async () => {
+    partners = Array.from({ length: 40 }, (_, i) => ({ id: i + 2, history: 1, count: 1 }))
+    // gone once ten requests have left, the partner list's among them
+    await run(0, () => sent.length < 10)
+    expect(sent).toHaveLength(10)
   })
 
   it('never drops to a partial sum while a pass is under way', async () => {
@@ -302,7 +324,7 @@ describe('the message list at scale', () => {
     expect(list.pending.value).toBe(0)
     // the partner list's answer, then one set per frame in which answers came, not one per row
     expect(sets).toBeLessThanOrEqual(12)
-    expect(mostSummariesInFlight).toBeLessThanOrEqual(4)
+    expect(mostSummariesInFlight).toBeLessThanOrEqual(6)
     wrapper.unmount()
   })
 })
